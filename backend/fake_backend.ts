@@ -1,0 +1,178 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { RecordedRequest, Reply, Route } from './route';
+import { routes as defaultRoutes } from './routes/index';
+
+export const API_PREFIX = '/quillmere';
+export const DEFAULT_PORT = 20140;
+/** Test control: script replies, read the journal, reset. Not part of the app's contract. */
+const CONTROL_PREFIX = '/__control';
+
+const ALLOWED_HEADERS = 'LANG, QLV-Token, Content-Type, APP_VER';
+
+export interface ScriptedReply extends Reply {
+  /** How many requests the script answers before the route's own reply returns; unset: all. */
+  readonly times?: number;
+}
+
+/** A scripted reply for one path below the prefix, optionally for one method only. */
+export interface Script {
+  readonly path: string;
+  readonly method?: string;
+  readonly reply: ScriptedReply;
+}
+
+interface ActiveScript extends Script {
+  remaining: number;
+}
+
+/**
+ * The app's back end, faked for tests and demos: answers the REST contract from fixtures,
+ * records every request, and lets a test script the reply of a path.
+ */
+export class FakeBackend {
+  readonly journal: RecordedRequest[] = [];
+  private scripts: ActiveScript[] = [];
+  private readonly server: Server;
+  private readonly stalled = new Set<ServerResponse>();
+
+  constructor(private readonly routes: readonly Route[] = defaultRoutes) {
+    this.server = createServer((req, res) => {
+      void this.serve(req, res);
+    });
+  }
+
+  /** Starts listening; port 0 picks a free one. Resolves to the base URL with the prefix. */
+  async start(port = DEFAULT_PORT, host = '127.0.0.1'): Promise<string> {
+    await new Promise<void>((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, host, () => resolve());
+    });
+    const address = this.server.address() as AddressInfo;
+    return `http://${host}:${address.port}${API_PREFIX}`;
+  }
+
+  get origin(): string {
+    const address = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${address.port}`;
+  }
+
+  async stop(): Promise<void> {
+    for (const res of this.stalled) res.destroy();
+    this.stalled.clear();
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  script(script: Script): void {
+    this.scripts.unshift({ ...script, remaining: script.reply.times ?? Infinity });
+  }
+
+  reset(): void {
+    this.scripts = [];
+    this.journal.length = 0;
+  }
+
+  /** The recorded requests to one path below the prefix. */
+  requestsTo(path: string): RecordedRequest[] {
+    return this.journal.filter((r) => r.path === API_PREFIX + path);
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const body = await readBody(req);
+    const url = new URL(req.url ?? '/', 'http://fake');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      this.control(url.pathname.slice(CONTROL_PREFIX.length), body, res);
+      return;
+    }
+    const request: RecordedRequest = {
+      method: req.method ?? 'GET',
+      url: url.pathname + url.search,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: pairs(req.rawHeaders),
+      body,
+    };
+    this.journal.push(request);
+    await this.send(res, this.replyFor(request));
+  }
+
+  private replyFor(request: RecordedRequest): Reply {
+    const below = request.path.startsWith(API_PREFIX)
+      ? request.path.slice(API_PREFIX.length)
+      : request.path;
+    const script = this.scripts.find(
+      (s) => s.remaining > 0 && s.path === below && (!s.method || s.method === request.method),
+    );
+    if (script) {
+      script.remaining -= 1;
+      return script.reply;
+    }
+    const route = this.routes.find((r) => r.path === below && r.method === request.method);
+    if (!route) return { status: 404, body: { err: 'NOT_FOUND', errMsg: `no route ${below}` } };
+    return route.reply(request);
+  }
+
+  private async send(res: ServerResponse, reply: Reply): Promise<void> {
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.stall) {
+      this.stalled.add(res);
+      res.on('close', () => this.stalled.delete(res));
+      return;
+    }
+    const status = reply.status ?? 200;
+    if (reply.bytes) {
+      res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/json' });
+      res.end(Buffer.from(reply.bytes));
+      return;
+    }
+    const isText = typeof reply.body === 'string';
+    const text = reply.body === undefined ? '' : isText ? reply.body : JSON.stringify(reply.body);
+    const contentType =
+      reply.contentType ??
+      (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    res.writeHead(status, { 'Content-Type': contentType });
+    res.end(text);
+  }
+
+  private control(command: string, body: string, res: ServerResponse): void {
+    const json = (value: unknown) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(value));
+    };
+    switch (command) {
+      case '/script':
+        this.script(JSON.parse(body) as Script);
+        return json({ ok: true });
+      case '/reset':
+        this.reset();
+        return json({ ok: true });
+      case '/journal':
+        return json(this.journal);
+      default:
+        res.writeHead(404).end();
+    }
+  }
+}
+
+function pairs(raw: readonly string[]): [string, string][] {
+  const result: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) result.push([raw[i] as string, raw[i + 1] as string]);
+  return result;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}

@@ -1,0 +1,5 @@
+import type { Route } from '../route';
+import { newsRoutes } from './news';
+
+/** Every endpoint the fake back end answers, below the "/quillmere" prefix. */
+export const routes: readonly Route[] = [...newsRoutes];

@@ -1,0 +1,61 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+let browser: Browser | null = null;
+
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: inject('chromiumPath'), args: ARGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface PhoneOptions {
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** A fresh phone-sized, touch-enabled page with its own storage. */
+export async function openPhone(options: PhoneOptions = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: options.locale ?? 'zh-TW',
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** Talks to the fake back end's control path. */
+export const backend = {
+  async reset(): Promise<void> {
+    await fetch(`${inject('backendOrigin')}/__control/reset`, { method: 'POST' });
+  },
+  async script(script: unknown): Promise<void> {
+    await fetch(`${inject('backendOrigin')}/__control/script`, {
+      method: 'POST',
+      body: JSON.stringify(script),
+    });
+  },
+  async journal(): Promise<{ method: string; url: string; headers: [string, string][] }[]> {
+    return (await (await fetch(`${inject('backendOrigin')}/__control/journal`)).json()) as never;
+  },
+};

@@ -1,0 +1,131 @@
+import { concatMap, from, Subject, type Observable, type Subscription } from 'rxjs';
+import { valueEquals } from '../value';
+
+export interface Transition<Event, State> {
+  readonly current: State;
+  readonly event: Event;
+  readonly next: State;
+}
+
+/** Hears every logic component of the app; one is installed for the whole run. */
+export interface LogicObserver {
+  onEvent?(logic: AnyLogic, event: unknown): void;
+  onTransition?(logic: AnyLogic, transition: Transition<unknown, unknown>): void;
+  onError?(logic: AnyLogic, error: unknown): void;
+  onClose?(logic: AnyLogic): void;
+}
+
+let observer: LogicObserver = {};
+
+export function setLogicObserver(next: LogicObserver): void {
+  observer = next;
+}
+
+export type Emit<State> = (state: State) => void;
+export type Listener<State> = (state: State) => void;
+export type Handler<Event, State> = (event: Event, emit: Emit<State>) => void | Promise<void>;
+
+// Event and state types are erased on purpose: the observer and the registry only pass them on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyLogic = Logic<any, any>;
+
+/** What a view needs to read a component's state. */
+export interface StateSource<State> {
+  readonly state: State;
+  subscribe(listener: Listener<State>): () => void;
+}
+
+/** What a view needs to add events to a component. */
+export interface EventSink<Event> {
+  add(event: Event): void;
+}
+
+/**
+ * An event-driven state container.
+ *
+ * Events are handled one at a time in arrival order: a handler runs through all its awaits
+ * before the next event starts, and events the component adds to itself queue behind. A state
+ * goes out only when it differs by value from the current one. A handler that throws is reported
+ * to the observer and the next event runs.
+ */
+export abstract class Logic<Event, State> implements StateSource<State>, EventSink<Event> {
+  private current: State;
+  private readonly events = new Subject<Event>();
+  private readonly listeners = new Set<Listener<State>>();
+  private pipeline: Subscription | null = null;
+  private closed = false;
+  /** The first emission always goes out, even when it equals the initial state. */
+  private emitted = false;
+
+  protected constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(event: Event): void {
+    if (this.closed) return;
+    observer.onEvent?.(this, event);
+    // Built on first use, not in the constructor, so that a subclass's transformEvents can
+    // read the subclass's own fields.
+    this.pipeline ??= this.transformEvents(this.events.asObservable())
+      .pipe(concatMap((next) => from(this.run(next))))
+      .subscribe();
+    this.events.next(event);
+  }
+
+  /** Listeners hear changes only, not the state current at subscription. */
+  subscribe(listener: Listener<State>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Ends the component: queued events are dropped and nothing is emitted any more. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.events.complete();
+    this.pipeline?.unsubscribe();
+    this.listeners.clear();
+    observer.onClose?.(this);
+  }
+
+  /** The component's reaction to one event. */
+  protected abstract handle(event: Event, emit: Emit<State>): void | Promise<void>;
+
+  /** Override to reshape the event stream first (debounce one kind, say); keep it serial. */
+  protected transformEvents(events: Observable<Event>): Observable<Event> {
+    return events;
+  }
+
+  private async run(event: Event): Promise<void> {
+    if (this.closed) return;
+    let handling = true;
+    const emit: Emit<State> = (next) => {
+      if (!handling || this.closed) return;
+      this.emitState(event, next);
+    };
+    try {
+      await this.handle(event, emit);
+    } catch (error) {
+      observer.onError?.(this, error);
+    } finally {
+      handling = false;
+    }
+  }
+
+  private emitState(event: Event, next: State): void {
+    if (this.emitted && valueEquals(next, this.current)) return;
+    const current = this.current;
+    this.emitted = true;
+    observer.onTransition?.(this, { current, event, next });
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+}

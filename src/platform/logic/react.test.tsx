@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Logic, type Emit } from './logic';
+import { LogicProvider, LogicRegistry, useAddOnMount, useLogic, useLogicState } from './react';
+
+class Clicks extends Logic<'click', number> {
+  constructor() {
+    super(0);
+  }
+  protected handle(_event: 'click', emit: Emit<number>) {
+    emit(this.state + 1);
+  }
+}
+
+function Counter() {
+  const logic = useLogic(Clicks);
+  const clicks = useLogicState(logic);
+  useAddOnMount(logic, () => 'click' as const);
+  return <p>clicks: {clicks}</p>;
+}
+
+describe('React bindings', () => {
+  it('creates a component once, adds the mount event once under StrictMode, and re-renders', async () => {
+    let made = 0;
+    const registry = new LogicRegistry().register(Clicks, () => {
+      made += 1;
+      return new Clicks();
+    });
+    render(
+      <StrictMode>
+        <LogicProvider registry={registry}>
+          <Counter />
+          <Counter />
+        </LogicProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findAllByText('clicks: 2')).toHaveLength(2);
+    expect(made).toBe(1);
+    await act(async () => registry.lookup(Clicks).add('click'));
+    expect(screen.getAllByText('clicks: 3')).toHaveLength(2);
+  });
+
+  it('finds a component in the registry above, and closes only its own', () => {
+    const root = new LogicRegistry().register(Clicks, () => new Clicks());
+    const child = new LogicRegistry(root);
+    const shared = child.lookup(Clicks);
+    expect(shared).toBe(root.lookup(Clicks));
+    child.closeAll();
+    expect(shared.isClosed).toBe(false);
+    root.closeAll();
+    expect(shared.isClosed).toBe(true);
+    expect(() => new LogicRegistry().lookup(Clicks)).toThrow(/No logic component of type Clicks/);
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { AnyLogic, EventSink, StateSource } from './logic';
+
+// Constructor arguments differ per component; the registry only keys by the class.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type LogicClass<L extends AnyLogic> = abstract new (...args: any[]) => L;
+
+export type LogicFactory = () => AnyLogic;
+
+/** Creates each registered component on first lookup and keeps it for the provider's life. */
+export class LogicRegistry {
+  private readonly factories = new Map<LogicClass<AnyLogic>, LogicFactory>();
+  private readonly instances = new Map<LogicClass<AnyLogic>, AnyLogic>();
+
+  constructor(private readonly parent: LogicRegistry | null = null) {}
+
+  register<L extends AnyLogic>(type: LogicClass<L>, factory: () => L): this {
+    this.factories.set(type, factory);
+    return this;
+  }
+
+  /** The component of this type, from this registry or the nearest one above that has it. */
+  lookup<L extends AnyLogic>(type: LogicClass<L>): L {
+    const existing = this.instances.get(type);
+    if (existing) return existing as L;
+    const factory = this.factories.get(type);
+    if (factory) {
+      const created = factory();
+      this.instances.set(type, created);
+      return created as L;
+    }
+    if (this.parent) return this.parent.lookup(type);
+    throw new Error(`No logic component of type ${type.name} above this view`);
+  }
+
+  /** Closes the components this registry created (not its parent's). */
+  closeAll(): void {
+    for (const logic of this.instances.values()) logic.close();
+    this.instances.clear();
+  }
+}
+
+const RegistryContext = createContext<LogicRegistry | null>(null);
+
+export function LogicProvider({
+  registry,
+  children,
+}: {
+  registry: LogicRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useLogicRegistry(): LogicRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useLogic needs a LogicProvider above the view');
+  return registry;
+}
+
+export function useLogic<L extends AnyLogic>(type: LogicClass<L>): L {
+  return useLogicRegistry().lookup(type);
+}
+
+/** The component's current state; the view re-renders on each change. */
+export function useLogicState<State>(logic: StateSource<State>): State {
+  return useSyncExternalStore(
+    (onChange) => logic.subscribe(onChange),
+    () => logic.state,
+  );
+}
+
+/** Runs `listener` once for every state change while the view is mounted. */
+export function useLogicListener<State>(
+  logic: StateSource<State>,
+  listener: (state: State) => void,
+): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => logic.subscribe((state) => latest.current(state)), [logic]);
+}
+
+/**
+ * Adds an event when the view mounts. The ref survives React's StrictMode re-run of effects on
+ * the same mount, so the event is added once per mount.
+ */
+export function useAddOnMount<Event>(logic: EventSink<Event>, makeEvent: () => Event): void {
+  const make = useRef(makeEvent);
+  const added = useRef<EventSink<Event> | null>(null);
+  useEffect(() => {
+    if (added.current === logic) return;
+    added.current = logic;
+    logic.add(make.current());
+  }, [logic]);
+}
