@@ -1,0 +1,29 @@
+/** Text forms of records, for log lines only: nothing parses them. */
+import type { EnumTable } from './enum';
+
+/** A record with a text form of its own. */
+export interface Describable {
+  toString(): string;
+}
+
+/** A field value as its text form shows it: texts bare, absent as null, lists in brackets. */
+export function showValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(showValue).join(', ')}]`;
+  return String(value);
+}
+
+/** An enumeration value by its text form ("MemberStatus.ACTIVE"), absent as null. */
+export function showEnum<Name extends string>(table: EnumTable<Name>, value: Name | null): string {
+  return value === null ? 'null' : table.text(value);
+}
+
+/** "Name(a, b, c)". */
+export function fieldsForm(name: string, values: readonly unknown[]): string {
+  return `${name}(${values.map(showValue).join(', ')})`;
+}
+
+/** "Name key: value, key: value". */
+export function keyedForm(name: string, pairs: readonly (readonly [string, unknown])[]): string {
+  return `${name} ${pairs.map(([key, value]) => `${key}: ${showValue(value)}`).join(', ')}`;
+}
