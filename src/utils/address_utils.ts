@@ -1,0 +1,13 @@
+/** The parts of a delivery address that its display text shows. */
+export interface AddressText {
+  readonly address: string | null;
+  readonly floor: string | null;
+}
+
+export class AddressUtils {
+  /** The address followed directly by its floor; "" when there is no address text. */
+  static fullAddress(receive: AddressText | null): string {
+    if (!receive?.address) return '';
+    return receive.address + (receive.floor ?? '');
+  }
+}
