@@ -14,6 +14,7 @@ import {
   ShowLoading,
   type AppStatusEvent,
 } from './app_status_event';
+import { expectValueEquality } from '../../test/value_equality';
 import { AppStatusLogic } from './app_status_logic';
 import {
   AccountExists,
@@ -79,9 +80,11 @@ describe('AppStatusLogic', () => {
     [new NotifyCouponExchanged(), new CouponExchanged(), 'CouponExchanged'],
   ])('turns %s into its one state', async (event, expected, name) => {
     const states = await run([event]);
+    const [state] = states;
     expect(states).toHaveLength(1);
-    expect(states[0]?.equals(expected)).toBe(true);
-    expect(String(states[0])).toBe(name);
+    expect(state).toBeDefined();
+    if (state) expectValueEquality(state, expected, true);
+    expect(String(state)).toBe(name);
   });
 
   it('copies the question, fields and callback, into ConfirmAsked', async () => {

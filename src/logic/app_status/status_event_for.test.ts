@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiErrorResponse } from '../../models/api_error_response';
 import {
   ApiFailedResponse,
   ApiOfflineResponse,
@@ -14,15 +15,6 @@ import {
 } from './app_status_event';
 import { statusEventFor } from './status_event_for';
 
-class ErrorResult extends ApiResponse {
-  constructor(
-    readonly err: string | null,
-    readonly errMsg: string | null,
-  ) {
-    super();
-  }
-}
-
 class TypedResult extends ApiResponse {
   constructor(readonly points: number) {
     super();
@@ -33,13 +25,17 @@ describe('statusEventFor', () => {
   it.each<[string, ApiResponse, AppStatusEvent | null]>([
     ['offline', new ApiOfflineResponse(), new NotifyNoNetwork()],
     ['failed', new ApiFailedResponse(), new NotifyUnstableNetwork()],
-    ['an error with errMsg', new ErrorResult('E_STOCK', 'Sold out'), new NotifyError('Sold out')],
+    [
+      'an error with errMsg',
+      new ApiErrorResponse({ err: 'E_STOCK', errMsg: 'Sold out' }),
+      new NotifyError('Sold out'),
+    ],
     [
       'an error with err only',
-      new ErrorResult('Server is busy.', null),
+      ApiErrorResponse.withText('Server is busy.'),
       new NotifyError('Server is busy.'),
     ],
-    ['an error without texts', new ErrorResult(null, null), new NotifyError('')],
+    ['an error without texts', new ApiErrorResponse(), new NotifyError('')],
     ['unexpected', new ApiUnexpectedResponse(), null],
     ['a raw success', new ApiSuccessResponse('{}'), null],
     ['a typed result', new TypedResult(3), null],

@@ -1,3 +1,4 @@
+import { ApiErrorResponse } from '../../models/api_error_response';
 import { ApiFailedResponse, ApiOfflineResponse, type ApiResponse } from '../../models/api_response';
 import {
   NotifyError,
@@ -7,21 +8,11 @@ import {
   type RetryMarks,
 } from './app_status_event';
 
-/** The two texts of the server's error result. */
-interface ErrorTexts {
-  readonly err: string | null;
-  readonly errMsg: string | null;
-}
-
-function isErrorResult(response: ApiResponse): response is ApiResponse & ErrorTexts {
-  return 'err' in response && 'errMsg' in response;
-}
-
 /**
  * The status event a server call's result asks for: no network, an unstable network (with the
- * marks that tell the retrying page which load failed) or the server's error text. Null for a
- * success, whose typed result the caller turns into a state of its own, and for an unexpected
- * reply, which is not shown at all.
+ * marks that tell the retrying page which load failed) or the server's error text (errMsg, else
+ * err). Null for a success, whose typed result the caller turns into a state of its own, and for
+ * an unexpected reply, which is not shown at all.
  */
 export function statusEventFor(
   response: ApiResponse,
@@ -29,6 +20,6 @@ export function statusEventFor(
 ): AppStatusEvent | null {
   if (response instanceof ApiOfflineResponse) return new NotifyNoNetwork(retry);
   if (response instanceof ApiFailedResponse) return new NotifyUnstableNetwork(retry);
-  if (isErrorResult(response)) return new NotifyError(response.errMsg ?? response.err ?? '');
+  if (response instanceof ApiErrorResponse) return new NotifyError(response.message() ?? '');
   return null;
 }
