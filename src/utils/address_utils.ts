@@ -1,8 +1,7 @@
+import type { MemberReceive } from '../models/member_receive';
+
 /** The parts of a delivery address that its display text shows. */
-export interface AddressText {
-  readonly address: string | null;
-  readonly floor: string | null;
-}
+export type AddressText = Pick<MemberReceive, 'address' | 'floor'>;
 
 export class AddressUtils {
   /** The address followed directly by its floor; "" when there is no address text. */
