@@ -3,6 +3,8 @@ import type { Member } from '../models/member';
 import type { MemberSessionStore } from '../logic/member/member_logic';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
 import { Routes } from '../widgets/app/routes';
+import { AppTheme } from '../widgets/app_theme';
+import type { PageContext } from '../widgets/common/page_context';
 
 /** The session keys in memory, as a fresh device has them. */
 export class MemoryMemberStore implements MemberSessionStore {
@@ -28,9 +30,12 @@ export class MemoryMemberStore implements MemberSessionStore {
   }
 }
 
-/** The app root rendered with "/home" at the bottom of its stack, as after the splash. */
+/**
+ * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
+ * come and go without motion.
+ */
 export function renderApp(store: MemberSessionStore = new MemoryMemberStore()): AppRoot {
-  const root = createAppRoot({ memberStore: store });
+  const root = createAppRoot({ memberStore: store }, { animations: false });
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;
@@ -39,4 +44,14 @@ export function renderApp(store: MemberSessionStore = new MemoryMemberStore()): 
 /** Lets queued events and microtasks run. */
 export async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** What a page of the rendered app would capture as its context. */
+export function pageContextOf(root: AppRoot): PageContext {
+  return {
+    navigator: root.navigator,
+    registry: root.registry,
+    texts: root.locale.localizations,
+    theme: AppTheme.theme,
+  };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteEntry, type BackHandler } from './route_entry';
 import type { NavigatorObserver } from './route_observer';
-import { dialogTransition, noTransition, type RouteTransition } from './transitions';
+import { dialogTransition, instant, type RouteTransition } from './transitions';
 
 /** What a route name opens: the page and how it comes in. */
 export interface RouteDefinition {
@@ -50,6 +50,8 @@ export class Navigator {
   constructor(
     private readonly resolve: RouteResolver,
     private readonly observers: readonly NavigatorObserver[] = [],
+    /** Off: every route appears and leaves at once (a setting for tests). */
+    private readonly animations = true,
   ) {}
 
   get routes(): readonly RouteEntry[] {
@@ -97,7 +99,9 @@ export class Navigator {
   /** Puts the first route in place, without a transition. */
   start(name: string, args: unknown = null): void {
     const definition = this.definition(name);
-    this.add(new RouteEntry({ name, args }, 'page', noTransition, definition.build));
+    this.add(
+      new RouteEntry({ name, args }, 'page', instant(definition.transition), definition.build),
+    );
   }
 
   /** Opens a named route; completes with what it is popped with (null when nothing). */
@@ -143,7 +147,7 @@ export class Navigator {
     entry = new RouteEntry(
       { name: null, args: null },
       'dialog',
-      options.transition ?? dialogTransition,
+      this.effective(options.transition ?? dialogTransition),
       () => options.build(close),
     );
     entry.addBackHandler(() => options.onBack(close));
@@ -180,7 +184,11 @@ export class Navigator {
   private definition(name: string): RouteDefinition {
     const definition = this.resolve(name);
     if (!definition) throw new UnknownRouteError(name);
-    return definition;
+    return { build: definition.build, transition: this.effective(definition.transition) };
+  }
+
+  private effective(transition: RouteTransition): RouteTransition {
+    return this.animations ? transition : instant(transition);
   }
 
   private add(entry: RouteEntry): void {

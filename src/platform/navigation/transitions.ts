@@ -12,14 +12,10 @@ export interface RouteTransition {
   readonly easing: string;
 }
 
-/** The first route of a run appears at once. */
-export const noTransition: RouteTransition = {
-  openMs: 0,
-  closeMs: 0,
-  opaque: true,
-  frames: [],
-  easing: 'linear',
-};
+/** The same route without motion: it appears and leaves at once (the first route of a run). */
+export function instant(transition: RouteTransition): RouteTransition {
+  return { ...transition, openMs: 0, closeMs: 0, frames: [] };
+}
 
 /** The platform's ordinary page transition: in from the right edge, opaque. */
 export const standardTransition: RouteTransition = {

@@ -25,10 +25,13 @@ export interface AppRoot {
   readonly locale: LocaleStore;
 }
 
-/** Makes the root's parts; the navigator starts at "/" without a transition. */
-export function createAppRoot(services: AppServices): AppRoot {
+/**
+ * Makes the root's parts; the navigator starts at "/" without a transition. Tests may turn the
+ * page transitions off.
+ */
+export function createAppRoot(services: AppServices, { animations = true } = {}): AppRoot {
   const routeObserver = new RouteObserver();
-  const navigator = new Navigator(resolveRoute, [routeObserver]);
+  const navigator = new Navigator(resolveRoute, [routeObserver], animations);
   navigator.start(Routes.splash);
   return {
     registry: createAppLogicRegistry(services),
