@@ -6,6 +6,8 @@ import pkg from './package.json' with { type: 'json' };
 /** Test-only pages that the e2e build serves beside the app. */
 const E2E_PAGES_DIR = 'e2e/pages';
 
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
 function e2ePages(): string[] {
   return readdirSync(E2E_PAGES_DIR)
     .filter((name) => name.endsWith('.html'))
@@ -22,7 +24,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: ['index.html', ...e2ePages()] } : {}),
       // Log lines name logic components by their class names, which minifying would lose.
-      output: { keepNames: true },
+      output: {
+        minify: {
+          compress: { keepNames: KEEP_CLASS_NAMES },
+          mangle: { keepNames: KEEP_CLASS_NAMES },
+        },
+      },
     },
   },
   server: { port: 5173, host: true },
