@@ -10,7 +10,10 @@ import {
   type MemberState,
 } from './member_state';
 
-/** The preference keys the session lives in ("sessionId", "Profile", "MemberPoint"). */
+/**
+ * The preference keys the session lives in ("sessionId", "Profile", "MemberPoint"), as
+ * `AppPreferences` keeps them.
+ */
 export interface MemberSessionStore {
   getSessionId(): Promise<string>;
   getProfile(): Promise<string>;
@@ -52,11 +55,6 @@ export class MemberLogic extends Logic<MemberEvent, MemberState> {
       this.store.setProfile(event.member);
       emit(new MemberAuthenticated(event.member, point));
     }
-  }
-
-  override close(): void {
-    if (!this.isClosed) appLog('[MemberLogic][close]');
-    super.close();
   }
 
   /**

@@ -8,23 +8,26 @@ import { MemberLogic } from '../../logic/member/member_logic';
 import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
-import { MemoryMemberStore, pageContextOf, renderApp, settle } from '../../test/render_app';
+import type { MemoryPreferences } from '../../platform/preferences/memory';
+import { connectMemoryPreferences, pageContextOf, renderApp, settle } from '../../test/render_app';
+import { AppPreferences } from '../../utils/app_preferences';
 import { Routes } from '../app/routes';
 import { AppErrorHandler } from './app_error_handler';
 
-let store: MemoryMemberStore;
+let device: MemoryPreferences;
 
 beforeEach(() => {
-  store = new MemoryMemberStore();
-  store.values.set('sessionId', 'S-123');
-  store.values.set('Profile', JSON.stringify(memberFixture));
-  store.values.set('MemberPoint', 120);
-  store.values.set('Order', '[]');
+  device = connectMemoryPreferences([
+    ['sessionId', 'S-123'],
+    ['Profile', JSON.stringify(memberFixture)],
+    ['MemberPoint', 120],
+    ['Order', '[]'],
+  ]);
 });
 
 /** The app signed in on the member tab, three routes above "/home". */
 async function deepInTheApp() {
-  const root = renderApp(store);
+  const root = renderApp();
   const member = root.registry.lookup(MemberLogic);
   const tabs = root.registry.lookup(TabLogic);
   tabs.add(new UpdateTab('member'));
@@ -52,7 +55,8 @@ describe('AppErrorHandler.handle', () => {
     expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home]);
     expect(tabs.state).toBe('news');
     expect(member.state).toBeInstanceOf(MemberUnauthenticated);
-    expect([...store.values]).toEqual([['isLocationPermissionAsked', true]]);
+    await act(() => AppPreferences.whenWritten());
+    expect([...device.entries()]).toEqual([['isLocationPermissionAsked', true]]);
     expect(status.state).toBeInstanceOf(StatusReset);
   });
 
