@@ -1,4 +1,7 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ThemeLogic } from '../logic/theme/theme_logic';
+import { LogicProvider, LogicRegistry } from '../platform/logic/react';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import type { PreferenceValue } from '../platform/preferences/port';
 import { AppPreferences } from '../utils/app_preferences';
@@ -40,4 +43,10 @@ export function connectMemoryPreferences(
   const device = new MemoryPreferences(values);
   AppPreferences.connect(device);
   return device;
+}
+
+/** A view rendered below the app's theme alone. */
+export function renderThemed(view: ReactNode): void {
+  const registry = new LogicRegistry().register(ThemeLogic, () => new ThemeLogic(AppTheme.theme));
+  render(<LogicProvider registry={registry}>{view}</LogicProvider>);
 }
