@@ -1,18 +1,9 @@
 import { readInt, readText, type JsonObject } from './json';
+import type { RecordInit } from './record_init';
 import { fieldsForm } from './text_form';
 
-export interface ProductOrderLogisticsFields {
-  readonly receiverName: string | null;
-  readonly receiverCountryCode: string | null;
-  readonly receiverMobile: string | null;
-  readonly receiverAddress: string | null;
-  readonly receiverFloor: string | null;
-  readonly deliveryCharge: number | null;
-  readonly deliveryDistance: number | null;
-}
-
 /** The delivery data of a placed order. */
-export class ProductOrderLogistics implements ProductOrderLogisticsFields {
+export class ProductOrderLogistics {
   readonly receiverName: string | null;
   readonly receiverCountryCode: string | null;
   readonly receiverMobile: string | null;
@@ -21,7 +12,7 @@ export class ProductOrderLogistics implements ProductOrderLogisticsFields {
   readonly deliveryCharge: number | null;
   readonly deliveryDistance: number | null;
 
-  constructor(fields: Partial<ProductOrderLogisticsFields> = {}) {
+  constructor(fields: RecordInit<ProductOrderLogistics> = {}) {
     this.receiverName = fields.receiverName ?? null;
     this.receiverCountryCode = fields.receiverCountryCode ?? null;
     this.receiverMobile = fields.receiverMobile ?? null;

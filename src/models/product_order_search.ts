@@ -2,9 +2,11 @@ import { ApiResponse } from './api_response';
 import { readEnum, readInt, readText, type JsonObject } from './json';
 import { OrderType } from './order_type';
 import { ProductOrderState } from './product_order_state';
+import type { RecordInit } from './record_init';
 import { fieldsForm, showEnum } from './text_form';
 
-export interface ProductOrderSearchFields {
+/** The short form of a placed order, in the order list and in the points history. */
+export class ProductOrderSearch extends ApiResponse {
   /** The id that the order-detail query takes. */
   readonly orderId: number | null;
   readonly orderNo: string | null;
@@ -15,20 +17,8 @@ export interface ProductOrderSearchFields {
   readonly totalPrice: number | null;
   /** Milliseconds since the epoch. */
   readonly createTime: number | null;
-}
 
-/** The short form of a placed order, in the order list and in the points history. */
-export class ProductOrderSearch extends ApiResponse implements ProductOrderSearchFields {
-  readonly orderId: number | null;
-  readonly orderNo: string | null;
-  readonly type: OrderType | null;
-  readonly branchCode: string | null;
-  readonly branchName: string | null;
-  readonly state: ProductOrderState | null;
-  readonly totalPrice: number | null;
-  readonly createTime: number | null;
-
-  constructor(fields: Partial<ProductOrderSearchFields> = {}) {
+  constructor(fields: RecordInit<ProductOrderSearch> = {}) {
     super();
     this.orderId = fields.orderId ?? null;
     this.orderNo = fields.orderNo ?? null;
