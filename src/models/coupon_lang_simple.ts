@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from './json';
+import { asObject, readInt, readText } from './json';
 import { keyedForm } from './text_form';
 
 /** A coupon's name in one language, as attached to a placed order. */
@@ -9,7 +9,8 @@ export class CouponLangSimple {
     readonly couponName: string | null,
   ) {}
 
-  static fromJson(json: JsonObject): CouponLangSimple {
+  static fromJson(value: unknown): CouponLangSimple {
+    const json = asObject(value, 'CouponLangSimple');
     return new CouponLangSimple(
       readInt(json, 'id'),
       readText(json, 'lang'),

@@ -1,5 +1,5 @@
 import { ApiResponse } from './api_response';
-import { checkInt, parseJsonObject, readBool, readInt, type JsonObject } from './json';
+import { asObject, checkInt, parseJsonObject, readBool, readInt } from './json';
 
 /** Whether a branch delivers to an address, and at what charge. */
 export class DeliveryCheckResponse extends ApiResponse {
@@ -16,7 +16,8 @@ export class DeliveryCheckResponse extends ApiResponse {
 }
 
 /** The reply's "distance" is checked, not kept. */
-export function deliveryCheckResponseFromJson(json: JsonObject): DeliveryCheckResponse {
+export function deliveryCheckResponseFromJson(value: unknown): DeliveryCheckResponse {
+  const json = asObject(value, 'DeliveryCheckResponse');
   checkInt(json, 'distance');
   return new DeliveryCheckResponse(readInt(json, 'deliveryCharge'), readBool(json, 'delivery'));
 }

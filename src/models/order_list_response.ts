@@ -1,5 +1,5 @@
 import { ApiResponse } from './api_response';
-import { checkInt, parseJsonObject, readRecordList, type JsonObject } from './json';
+import { asObject, checkInt, parseJsonObject, readRecordList } from './json';
 import { ProductOrderSearch } from './product_order_search';
 
 /** The member's orders in reply order (GET "/api/order/list"); the reply's "count" is checked, not kept. */
@@ -13,7 +13,8 @@ export class OrderListResponse extends ApiResponse {
   }
 }
 
-export function orderListResponseFromJson(json: JsonObject): OrderListResponse {
+export function orderListResponseFromJson(value: unknown): OrderListResponse {
+  const json = asObject(value, 'OrderListResponse');
   const results = readRecordList(json, 'results', ProductOrderSearch.fromJson);
   checkInt(json, 'count');
   return new OrderListResponse(results);

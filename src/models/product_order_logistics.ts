@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from './json';
+import { asObject, readInt, readText } from './json';
 import type { RecordInit } from './record_init';
 import { fieldsForm } from './text_form';
 
@@ -22,7 +22,8 @@ export class ProductOrderLogistics {
     this.deliveryDistance = fields.deliveryDistance ?? null;
   }
 
-  static fromJson(json: JsonObject): ProductOrderLogistics {
+  static fromJson(value: unknown): ProductOrderLogistics {
+    const json = asObject(value, 'ProductOrderLogistics');
     return new ProductOrderLogistics({
       receiverName: readText(json, 'receiverName'),
       receiverCountryCode: readText(json, 'receiverCountryCode'),

@@ -1,5 +1,5 @@
 import { ApiResponse } from './api_response';
-import { readEnum, readInt, readText, type JsonObject } from './json';
+import { asObject, readEnum, readInt, readText } from './json';
 import { OrderType } from './order_type';
 import { ProductOrderState } from './product_order_state';
 import type { RecordInit } from './record_init';
@@ -30,7 +30,8 @@ export class ProductOrderSearch extends ApiResponse {
     this.createTime = fields.createTime ?? null;
   }
 
-  static fromJson(json: JsonObject): ProductOrderSearch {
+  static fromJson(value: unknown): ProductOrderSearch {
+    const json = asObject(value, 'ProductOrderSearch');
     return new ProductOrderSearch({
       orderId: readInt(json, 'orderId'),
       orderNo: readText(json, 'orderNo'),

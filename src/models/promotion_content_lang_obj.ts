@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from './json';
+import { asObject, readInt, readText } from './json';
 
 /** One paragraph of the promotions in one language; seq orders the paragraphs, ascending. */
 export class PromotionContentLangObj {
@@ -8,7 +8,8 @@ export class PromotionContentLangObj {
     readonly seq: number | null,
   ) {}
 
-  static fromJson(json: JsonObject): PromotionContentLangObj {
+  static fromJson(value: unknown): PromotionContentLangObj {
+    const json = asObject(value, 'PromotionContentLangObj');
     return new PromotionContentLangObj(
       readText(json, 'lang'),
       readText(json, 'content'),

@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './json';
+import { asObject, readText } from './json';
 
 /** The promotions' heading in one language. */
 export class PromotionTitleLangObj {
@@ -7,7 +7,8 @@ export class PromotionTitleLangObj {
     readonly title: string | null,
   ) {}
 
-  static fromJson(json: JsonObject): PromotionTitleLangObj {
+  static fromJson(value: unknown): PromotionTitleLangObj {
+    const json = asObject(value, 'PromotionTitleLangObj');
     return new PromotionTitleLangObj(readText(json, 'lang'), readText(json, 'title'));
   }
 

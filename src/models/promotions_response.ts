@@ -1,5 +1,5 @@
 import { ApiResponse } from './api_response';
-import { parseJsonObject, readRecordList, writeRecordList, type JsonObject } from './json';
+import { asObject, parseJsonObject, readRecordList, writeRecordList } from './json';
 import { PromotionContentLangObj } from './promotion_content_lang_obj';
 import { PromotionTitleLangObj } from './promotion_title_lang_obj';
 
@@ -24,7 +24,8 @@ export class PromotionsResponse extends ApiResponse {
   }
 }
 
-export function promotionsResponseFromJson(json: JsonObject): PromotionsResponse {
+export function promotionsResponseFromJson(value: unknown): PromotionsResponse {
+  const json = asObject(value, 'PromotionsResponse');
   return new PromotionsResponse(
     readRecordList(json, 'title', PromotionTitleLangObj.fromJson),
     readRecordList(json, 'content', PromotionContentLangObj.fromJson),

@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './json';
+import { asObject, readText } from './json';
 import { keyedForm } from './text_form';
 
 /** The name of a size in one language, as a placed order's line carries it. */
@@ -8,7 +8,8 @@ export class SizeNameLangObj {
     readonly name: string | null,
   ) {}
 
-  static fromJson(json: JsonObject): SizeNameLangObj {
+  static fromJson(value: unknown): SizeNameLangObj {
+    const json = asObject(value, 'SizeNameLangObj');
     return new SizeNameLangObj(readText(json, 'lang'), readText(json, 'name'));
   }
 
