@@ -8,9 +8,9 @@ import { PromotionTitleLangObj } from './promotion_title_lang_obj';
 describe('PromotionsResponse', () => {
   it('reads titles and paragraphs per language', () => {
     const promotions = PromotionsResponse.fromBody(fixtureBody('promotions'));
-    expect(promotions.title?.[1]).toEqual(new PromotionTitleLangObj('en', "This week's offers"));
+    expect(promotions.title?.[1]).toEqual(new PromotionTitleLangObj('EN', "This week's offers"));
     expect(promotions.content?.[3]).toEqual(
-      new PromotionContentLangObj('en', 'Second cup half price', 1),
+      new PromotionContentLangObj('EN', 'Second cup half price', 1),
     );
   });
 
