@@ -157,3 +157,8 @@ export function writeRecordList(
 ): (Record<string, unknown> | null)[] | null {
   return list === null ? null : list.map(writeRecord);
 }
+
+/** A list of texts, numbers or enumeration names as a fresh JSON array; absent stays null. */
+export function writeList<T>(list: readonly T[] | null): T[] | null {
+  return list === null ? null : [...list];
+}
