@@ -72,6 +72,9 @@ export function checkText(json: JsonObject, key: string): void {
 export function checkInt(json: JsonObject, key: string): void {
   readInt(json, key);
 }
+export function checkBool(json: JsonObject, key: string): void {
+  readBool(json, key);
+}
 
 export type Reader<T> = (json: JsonObject) => T;
 
