@@ -7,6 +7,7 @@ import { LoggedIn } from '../logic/member/member_event';
 import { MemberLogic } from '../logic/member/member_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
 import { TabLogic } from '../logic/tab/tab_logic';
+import { ApiOfflineResponse } from '../models/api_response';
 import { Member } from '../models/member';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot } from '../widgets/app/app';
@@ -18,7 +19,9 @@ import type { PageContext } from '../widgets/common/page_context';
 import { QrCodeView } from '../widgets/common/qr_code_view';
 
 function mountApp(element: HTMLElement) {
-  const root = createAppRoot({ memberStore: AppPreferences });
+  // No points refresh runs here; the call answers offline.
+  const memberApi = { getMemberPointTotal: async () => new ApiOfflineResponse() };
+  const root = createAppRoot({ memberStore: AppPreferences, memberApi });
   // What the splash page does once the news have loaded.
   root.navigator.pushReplacementNamed(Routes.home);
   const context = (): PageContext => ({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { readDeviceLocale } from '../../l10n/device_locale';
 import { L10nProvider } from '../../l10n/l10n_provider';
 import { LocaleStore } from '../../l10n/locale_store';
@@ -11,7 +11,6 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
 import { RouteObserver } from '../../platform/navigation/route_observer';
-import { AppPreferences } from '../../utils/app_preferences';
 import { useAppTheme } from '../common/use_app_theme';
 import { createAppLogicRegistry, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
@@ -66,8 +65,7 @@ function AppShell({ root }: { root: AppRoot }) {
  * The root view of normal operation: the app-wide logic components, the theme, the language
  * and the route stack, with the device's back action sent to it.
  */
-export function App({ root: given = null }: { root?: AppRoot | null }) {
-  const [root] = useState(() => given ?? createAppRoot({ memberStore: AppPreferences }));
+export function App({ root }: { root: AppRoot }) {
   useEffect(() => {
     const port = platformBackAction();
     return port ? connectBackAction(root.navigator, port) : undefined;

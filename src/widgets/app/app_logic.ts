@@ -1,6 +1,10 @@
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { AppStarted } from '../../logic/member/member_event';
-import { MemberLogic, type MemberSessionStore } from '../../logic/member/member_logic';
+import {
+  MemberLogic,
+  type MemberPointApi,
+  type MemberSessionStore,
+} from '../../logic/member/member_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -10,6 +14,7 @@ import { AppTheme } from '../app_theme';
 /** What the app-wide logic components are made with. */
 export interface AppServices {
   readonly memberStore: MemberSessionStore;
+  readonly memberApi: MemberPointApi;
 }
 
 /**
@@ -25,7 +30,7 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     })
     .register(TabLogic, () => new TabLogic('news'))
     .register(MemberLogic, () => {
-      const logic = new MemberLogic(services.memberStore);
+      const logic = new MemberLogic(services.memberStore, services.memberApi);
       logic.add(new AppStarted());
       return logic;
     })
