@@ -54,8 +54,9 @@ export class Navigator {
     private readonly animations = true,
   ) {}
 
+  /** The stack, bottom first, as it is now. */
   get routes(): readonly RouteEntry[] {
-    return this.stack;
+    return [...this.stack];
   }
 
   get top(): RouteEntry | null {
