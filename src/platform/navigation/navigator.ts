@@ -127,7 +127,7 @@ export class Navigator {
       ...this.layers.map((layer) =>
         layer.entry === old ? { ...layer, phase: 'replaced' as const } : layer,
       ),
-      { entry, phase: 'live', settled: false },
+      { entry, phase: 'live', settled: entry.transition.openMs === 0 },
     ];
     if (old) {
       old.complete(result);
