@@ -1,5 +1,23 @@
 import type { Route } from '../route';
+import { addressRoutes } from './address';
+import { couponRoutes } from './coupon';
+import { gameRoutes } from './game';
+import { memberRoutes } from './member';
 import { newsRoutes } from './news';
+import { orderRoutes } from './order';
+import { orderingRoutes } from './ordering';
+import { pointRoutes } from './point';
+import { systemRoutes } from './system';
 
 /** Every endpoint the fake back end answers, below the "/quillmere" prefix. */
-export const routes: readonly Route[] = [...newsRoutes];
+export const routes: readonly Route[] = [
+  ...newsRoutes,
+  ...memberRoutes,
+  ...orderingRoutes,
+  ...addressRoutes,
+  ...orderRoutes,
+  ...couponRoutes,
+  ...pointRoutes,
+  ...gameRoutes,
+  ...systemRoutes,
+];
