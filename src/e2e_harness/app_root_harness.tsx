@@ -7,10 +7,10 @@ import { LoggedIn } from '../logic/member/member_event';
 import { MemberLogic } from '../logic/member/member_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
 import { TabLogic } from '../logic/tab/tab_logic';
-import { ApiOfflineResponse } from '../models/api_response';
 import { Member } from '../models/member';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot } from '../widgets/app/app';
+import { defaultAppServices } from '../widgets/app/app_logic';
 import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import { AppErrorHandler } from '../widgets/common/app_error_handler';
@@ -19,9 +19,7 @@ import type { PageContext } from '../widgets/common/page_context';
 import { QrCodeView } from '../widgets/common/qr_code_view';
 
 function mountApp(element: HTMLElement) {
-  // No points refresh runs here; the call answers offline.
-  const memberApi = { getMemberPointTotal: async () => new ApiOfflineResponse() };
-  const root = createAppRoot({ memberStore: AppPreferences, memberApi });
+  const root = createAppRoot(defaultAppServices());
   // What the splash page does once the news have loaded.
   root.navigator.pushReplacementNamed(Routes.home);
   const context = (): PageContext => ({

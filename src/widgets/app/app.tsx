@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { readDeviceLocale } from '../../l10n/device_locale';
 import { L10nProvider } from '../../l10n/l10n_provider';
 import { LocaleStore } from '../../l10n/locale_store';
@@ -12,7 +12,7 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
 import { RouteObserver } from '../../platform/navigation/route_observer';
 import { useAppTheme } from '../common/use_app_theme';
-import { createAppLogicRegistry, type AppServices } from './app_logic';
+import { createAppLogicRegistry, defaultAppServices, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
 import { Routes } from './routes';
 
@@ -65,7 +65,8 @@ function AppShell({ root }: { root: AppRoot }) {
  * The root view of normal operation: the app-wide logic components, the theme, the language
  * and the route stack, with the device's back action sent to it.
  */
-export function App({ root }: { root: AppRoot }) {
+export function App({ root: given = null }: { root?: AppRoot | null }) {
+  const [root] = useState(() => given ?? createAppRoot(defaultAppServices()));
   useEffect(() => {
     const port = platformBackAction();
     return port ? connectBackAction(root.navigator, port) : undefined;
