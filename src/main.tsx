@@ -1,6 +1,8 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
+import './widgets/app_theme.css';
+import { applyThemeProperties } from './widgets/theme_properties';
 
 /** A first page that proves the app reaches its back end; start-up replaces it. */
 function SmokePage() {
@@ -15,6 +17,8 @@ function SmokePage() {
   if (failed) return <p role="alert">The back end did not answer.</p>;
   return <h1 data-testid="notice-title">{title ?? '…'}</h1>;
 }
+
+applyThemeProperties(document.documentElement);
 
 const root = document.getElementById('root');
 if (root) {

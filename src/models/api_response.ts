@@ -7,6 +7,9 @@ export abstract class ApiResponse {
   declare private readonly apiResponseBrand: true;
 }
 
+// The kinds without fields below each carry a brand of their own: TypeScript compares classes by
+// shape, so without one an offline result would pass where a failed one is declared.
+
 /** HTTP 200, with the body text still to be read into the call's typed response. */
 export class ApiSuccessResponse extends ApiResponse {
   constructor(readonly body: string) {
@@ -15,10 +18,16 @@ export class ApiSuccessResponse extends ApiResponse {
 }
 
 /** Any status that is neither success nor error (201, 404, 600...). */
-export class ApiUnexpectedResponse extends ApiResponse {}
+export class ApiUnexpectedResponse extends ApiResponse {
+  declare private readonly unexpectedBrand: true;
+}
 
 /** No connectivity: nothing was sent. */
-export class ApiOfflineResponse extends ApiResponse {}
+export class ApiOfflineResponse extends ApiResponse {
+  declare private readonly offlineBrand: true;
+}
 
 /** Sending or reading failed, or the call ran past its time limit. */
-export class ApiFailedResponse extends ApiResponse {}
+export class ApiFailedResponse extends ApiResponse {
+  declare private readonly failedBrand: true;
+}

@@ -61,8 +61,7 @@ export function decodeEnumStrict<Name extends string>(
   );
 }
 
+/** A raw JSON value as the strict message shows it: texts bare, numbers in decimal. */
 function rawText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

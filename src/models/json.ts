@@ -39,7 +39,8 @@ export function parseJsonObject(text: string): JsonObject {
   return asObject(JSON.parse(text) as unknown, '(body)');
 }
 
-function raw(json: JsonObject, key: string): unknown {
+/** The value under an own key, or null when the key is missing. */
+export function readRaw(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : null;
 }
 
@@ -50,7 +51,7 @@ const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Num
 const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
 
 function readScalar<T>(json: JsonObject, key: string, check: Check<T>, expected: string): T | null {
-  const value = raw(json, key);
+  const value = readRaw(json, key);
   if (value === null || value === undefined) return null;
   if (!check(value)) throw new JsonTypeError(key, expected, value);
   return value;
@@ -75,13 +76,13 @@ export function checkInt(json: JsonObject, key: string): void {
 export type Reader<T> = (json: JsonObject) => T;
 
 export function readRecord<T>(json: JsonObject, key: string, reader: Reader<T>): T | null {
-  const value = raw(json, key);
+  const value = readRaw(json, key);
   if (value === null || value === undefined) return null;
   return reader(asObject(value, key));
 }
 
 function readArray(json: JsonObject, key: string): readonly unknown[] | null {
-  const value = raw(json, key);
+  const value = readRaw(json, key);
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'an array', value);
   return value;
@@ -120,7 +121,7 @@ export function readEnum<Name extends string>(
   table: EnumTable<Name>,
   fallback: Name,
 ): Name | null {
-  return decodeEnumLenient(table, raw(json, key), fallback);
+  return decodeEnumLenient(table, readRaw(json, key), fallback);
 }
 
 export function readEnumStrict<Name extends string>(
@@ -128,7 +129,7 @@ export function readEnumStrict<Name extends string>(
   key: string,
   table: EnumTable<Name>,
 ): Name | null {
-  return decodeEnumStrict(table, raw(json, key));
+  return decodeEnumStrict(table, readRaw(json, key));
 }
 
 export function readEnumList<Name extends string>(

@@ -23,6 +23,11 @@ export function fieldsForm(name: string, values: readonly unknown[]): string {
   return `${name}(${values.map(showValue).join(', ')})`;
 }
 
+/** "Name (a, b, c)". */
+export function spacedFieldsForm(name: string, values: readonly unknown[]): string {
+  return `${name} (${values.map(showValue).join(', ')})`;
+}
+
 /** "Name key: value, key: value". */
 export function keyedForm(name: string, pairs: readonly (readonly [string, unknown])[]): string {
   return `${name} ${pairs.map(([key, value]) => `${key}: ${showValue(value)}`).join(', ')}`;

@@ -19,15 +19,22 @@ export abstract class Value implements Equatable {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Value) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
-      return false;
-    }
+    if (!isSameClass(this, other)) return false;
     return deepEquals(this.props, other.props);
   }
 
   hashCode(): number {
     return combineHashes([hashString(this.constructor.name), ...this.props.map(valueHash)]);
   }
+}
+
+/** True when `other` is an instance of exactly the class of `self`: not a subclass, not a look-alike. */
+export function isSameClass<T extends object>(self: T, other: unknown): other is T {
+  return (
+    typeof other === 'object' &&
+    other !== null &&
+    Object.getPrototypeOf(other) === Object.getPrototypeOf(self)
+  );
 }
 
 function isEquatable(value: unknown): value is Equatable {

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppGlobals, type AppLocale } from '../utils/app_globals';
+import {
+  AppLocalizationsBase,
+  AppLocalizationsEn,
+  AppLocalizationsZhTw,
+  type AppLocalizations,
+} from './app_localizations';
+import { AppLocalizationsDelegate as delegate } from './app_localizations_delegate';
+import { currentLocalizations } from './current_localizations';
+import { Locale } from './locale';
+
+const zhTW = new Locale('zh', 'TW');
+const en = new Locale('en');
+const enEmpty = new Locale('en', '');
+const zhCN = new Locale('zh', 'CN');
+const zhHantTW = new Locale('zh', 'TW', 'Hant');
+const enUS = new Locale('en', 'US');
+const zh = new Locale('zh');
+
+afterEach(() => {
+  AppGlobals.locale = null;
+});
+
+describe('AppLocalizationsDelegate', () => {
+  it.each<[string, Locale | null, string | null, boolean, AppLocalizations]>([
+    ['zh_TW', zhTW, 'zh_TW', true, AppLocalizationsZhTw],
+    ['en without a region', en, 'en', true, AppLocalizationsEn],
+    ['en with an empty region', enEmpty, 'en', true, AppLocalizationsEn],
+    ['zh_CN', zhCN, 'zh_CN', false, AppLocalizationsBase],
+    ['zh_Hant_TW', zhHantTW, 'zh_Hant_TW', false, AppLocalizationsBase],
+    ['en_US', enUS, 'en_US', false, AppLocalizationsBase],
+    ['zh', zh, 'zh', false, AppLocalizationsBase],
+    ['no locale', null, null, false, AppLocalizationsBase],
+  ])('%s: getLang, isSupported and load', (_name, locale, lang, supported, texts) => {
+    expect(delegate.getLang(locale)).toBe(lang);
+    expect(delegate.isSupported(locale)).toBe(supported);
+    expect(delegate.load(locale)).toBe(texts);
+  });
+
+  it('reads plain locale records as well', () => {
+    const record: AppLocale = { languageCode: 'zh', countryCode: 'TW' };
+    expect(delegate.isSupported(record)).toBe(true);
+    expect(delegate.load(record)).toBe(AppLocalizationsZhTw);
+  });
+});
+
+describe('currentLocalizations', () => {
+  it('follows the chosen locale', () => {
+    AppGlobals.locale = zhTW;
+    expect(currentLocalizations()).toBe(AppLocalizationsZhTw);
+    AppGlobals.locale = en;
+    expect(currentLocalizations()).toBe(AppLocalizationsEn);
+  });
+});

@@ -1,0 +1,25 @@
+import { ApiErrorResponse } from '../../models/api_error_response';
+import { ApiFailedResponse, ApiOfflineResponse, type ApiResponse } from '../../models/api_response';
+import {
+  NotifyError,
+  NotifyNoNetwork,
+  NotifyUnstableNetwork,
+  type AppStatusEvent,
+  type RetryMarks,
+} from './app_status_event';
+
+/**
+ * The status event a server call's result asks for: no network, an unstable network (with the
+ * marks that tell the retrying page which load failed) or the server's error text (errMsg, else
+ * err). Null for a success, whose typed result the caller turns into a state of its own, and for
+ * an unexpected reply, which is not shown at all.
+ */
+export function statusEventFor(
+  response: ApiResponse,
+  retry: Partial<RetryMarks> = {},
+): AppStatusEvent | null {
+  if (response instanceof ApiOfflineResponse) return new NotifyNoNetwork(retry);
+  if (response instanceof ApiFailedResponse) return new NotifyUnstableNetwork(retry);
+  if (response instanceof ApiErrorResponse) return new NotifyError(response.message() ?? '');
+  return null;
+}

@@ -1,0 +1,18 @@
+import { Logic, type Emit } from '../../platform/logic/logic';
+import type { ThemeData } from '../../widgets/app_theme';
+import type { ThemeEvent } from './theme_event';
+import { ThemeState } from './theme_state';
+
+/**
+ * Holds the theme the app root applies. The app's one theme is handed in by the root (views sit
+ * above logic, so this component does not load the theme module itself).
+ */
+export class ThemeLogic extends Logic<ThemeEvent, ThemeState> {
+  constructor(private readonly appTheme: ThemeData) {
+    super(new ThemeState(appTheme));
+  }
+
+  protected handle(_event: ThemeEvent, emit: Emit<ThemeState>): void {
+    emit(new ThemeState(this.appTheme));
+  }
+}

@@ -1,0 +1,16 @@
+import { Value } from '../../platform/value';
+import type { ThemeData } from '../../widgets/app_theme';
+
+export class ThemeState extends Value {
+  constructor(readonly theme: ThemeData) {
+    super();
+  }
+
+  protected get props() {
+    return [this.theme];
+  }
+
+  override toString(): string {
+    return 'ThemeState';
+  }
+}
