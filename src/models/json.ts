@@ -72,6 +72,9 @@ export function checkText(json: JsonObject, key: string): void {
 export function checkInt(json: JsonObject, key: string): void {
   readInt(json, key);
 }
+export function checkBool(json: JsonObject, key: string): void {
+  readBool(json, key);
+}
 
 export type Reader<T> = (json: JsonObject) => T;
 
@@ -156,4 +159,9 @@ export function writeRecordList(
   list: readonly (JsonWritable | null)[] | null,
 ): (Record<string, unknown> | null)[] | null {
   return list === null ? null : list.map(writeRecord);
+}
+
+/** A list of texts, numbers or enumeration names as a fresh JSON array; absent stays null. */
+export function writeList<T>(list: readonly T[] | null): T[] | null {
+  return list === null ? null : [...list];
 }

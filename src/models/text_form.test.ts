@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { defineEnum } from './enum';
-import { fieldsForm, keyedForm, showEnum, showValue, spacedFieldsForm } from './text_form';
+import {
+  fieldsForm,
+  keyedForm,
+  showEnum,
+  showEnumList,
+  showValue,
+  spacedFieldsForm,
+} from './text_form';
 
 const Status = defineEnum('MemberStatus', ['ACTIVE', 'OTHER']);
 const nested = { toString: () => 'Inner(1)' };
@@ -27,6 +34,13 @@ describe('text forms', () => {
   it('shows an enumeration value by its text form, absent as null', () => {
     expect(showEnum(Status, 'ACTIVE')).toBe('MemberStatus.ACTIVE');
     expect(showEnum(Status, null)).toBe('null');
+  });
+
+  it('shows a list of enumeration values by their text forms, keeping absent entries', () => {
+    expect(showValue(showEnumList(Status, ['ACTIVE', null, 'OTHER']))).toBe(
+      '[MemberStatus.ACTIVE, null, MemberStatus.OTHER]',
+    );
+    expect(showEnumList(Status, null)).toBeNull();
   });
 
   it.each<[string, string]>([

@@ -32,3 +32,11 @@ export function spacedFieldsForm(name: string, values: readonly unknown[]): stri
 export function keyedForm(name: string, pairs: readonly (readonly [string, unknown])[]): string {
   return `${name} ${pairs.map(([key, value]) => `${key}: ${showValue(value)}`).join(', ')}`;
 }
+
+/** A list of enumeration values, each by its text form; an absent list stays absent. */
+export function showEnumList<Name extends string>(
+  table: EnumTable<Name>,
+  values: readonly (Name | null)[] | null,
+): string[] | null {
+  return values === null ? null : values.map((value) => showEnum(table, value));
+}

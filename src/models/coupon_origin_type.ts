@@ -1,0 +1,10 @@
+import { defineEnum, type EnumValue } from './enum';
+
+/** Where a coupon comes from. */
+export const CouponOriginType = defineEnum('CouponOriginType', [
+  'MEMBER_POINT',
+  'EVENT',
+  'COMMON',
+  'OTHER',
+]);
+export type CouponOriginType = EnumValue<typeof CouponOriginType>;

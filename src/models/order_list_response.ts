@@ -1,0 +1,21 @@
+import { ApiResponse } from './api_response';
+import { asObject, checkInt, parseJsonObject, readRecordList } from './json';
+import { ProductOrderSearch } from './product_order_search';
+
+/** The member's orders in reply order (GET "/api/order/list"); the reply's "count" is checked, not kept. */
+export class OrderListResponse extends ApiResponse {
+  constructor(readonly results: readonly (ProductOrderSearch | null)[] | null) {
+    super();
+  }
+
+  static fromBody(text: string): OrderListResponse {
+    return orderListResponseFromJson(parseJsonObject(text));
+  }
+}
+
+export function orderListResponseFromJson(value: unknown): OrderListResponse {
+  const json = asObject(value, 'OrderListResponse');
+  const results = readRecordList(json, 'results', ProductOrderSearch.fromJson);
+  checkInt(json, 'count');
+  return new OrderListResponse(results);
+}

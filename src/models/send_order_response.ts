@@ -1,0 +1,16 @@
+import { ApiResponse } from './api_response';
+import { productOrderFromBody, type ProductOrder } from './product_order';
+
+/** The reply to a placed order (POST "/api/order"): the whole reply is the order. */
+export class SendOrderResponse extends ApiResponse {
+  // Keeps this kind apart from the other whole-order reply for the type checker.
+  declare private readonly sendOrderBrand: true;
+
+  constructor(readonly productOrder: ProductOrder) {
+    super();
+  }
+
+  static fromBody(text: string): SendOrderResponse {
+    return new SendOrderResponse(productOrderFromBody(text));
+  }
+}
