@@ -1,12 +1,36 @@
+import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
-export default defineConfig({
+/** Test-only pages that the e2e build serves beside the app. */
+const E2E_PAGES_DIR = 'e2e/pages';
+
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
+function e2ePages(): string[] {
+  return readdirSync(E2E_PAGES_DIR)
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => `${E2E_PAGES_DIR}/${name}`);
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     // The web build has no native package facts; the version defaults to the package's own.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
   },
+  build: {
+    rolldownOptions: {
+      ...(mode === 'e2e' ? { input: ['index.html', ...e2ePages()] } : {}),
+      // Log lines name logic components by their class names, which minifying would lose.
+      output: {
+        minify: {
+          compress: { keepNames: KEEP_CLASS_NAMES },
+          mangle: { keepNames: KEEP_CLASS_NAMES },
+        },
+      },
+    },
+  },
   server: { port: 5173, host: true },
-});
+}));

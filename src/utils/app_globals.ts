@@ -5,17 +5,25 @@ export interface AppLocale {
   readonly countryCode: string;
 }
 
+/** Unset values are null until their writer runs; nothing here is persisted. */
 export const AppGlobals = {
-  /** Unset (null) until start-up has read the package name. */
+  /** Set once by start-up: false when the package name contains "staging". */
   isProduction: null as boolean | null,
+  /** Set once by start-up: the package's version text. */
   appVersion: null as string | null,
+  /** Set once by start-up on Android and iOS; unset on any other platform. */
   deviceUid: null as string | null,
   deviceName: null as string | null,
   osVersion: null as string | null,
+  /** The push token as last fetched or refreshed. */
   pushToken: null as string | null,
+  /** The locale the app root resolved last. */
   locale: null as AppLocale | null,
+  /** The hidden log switch of the settings page: only ever turned on, never kept. */
   showAllLog: false,
+  /** True while the order-list page is open. */
   orderListOpen: false,
+  /** The current language's forced-log-out and server-busy texts, refreshed by the pages. */
   sessionReplacedText: '',
   serverBusyText: '',
 };

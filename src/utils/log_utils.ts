@@ -1,6 +1,20 @@
 import { AppGlobals } from './app_globals';
+import { LogRedactor } from './log_redactor';
 
-/** The app's only log output: prints in a test build, or once the hidden log switch is on. */
+const redactor = new LogRedactor();
+
+/**
+ * The app's only log output: prints in a test build, or once the hidden log switch is on.
+ * Every line is redacted first, since the switch can turn the log on in a production build.
+ */
 export function appLog(text: string): void {
-  if (AppGlobals.isProduction !== true || AppGlobals.showAllLog) console.log(text);
+  if (AppGlobals.isProduction !== true || AppGlobals.showAllLog) console.log(redactor.redact(text));
+}
+
+/**
+ * Masks a secret value in every later log line, wherever it appears: the session id, the push
+ * token, the member's mobile number or e-mail once the app knows them.
+ */
+export function addLogSecret(value: string | null): void {
+  redactor.addSecret(value);
 }

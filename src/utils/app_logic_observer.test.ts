@@ -1,0 +1,80 @@
+import { Logic, setLogicObserver, type Emit } from '../platform/logic/logic';
+import { AppGlobals } from './app_globals';
+import { closeQuietly, installAppLogicObserver } from './app_logic_observer';
+
+class Count {
+  constructor(readonly n: number) {}
+  toString() {
+    return `Count { n: ${this.n} }`;
+  }
+}
+
+class CounterLogic extends Logic<string, Count> {
+  constructor() {
+    super(new Count(0));
+  }
+
+  protected handle(event: string, emit: Emit<Count>): void {
+    if (event === 'fail') throw new RangeError('no such count');
+    emit(new Count(this.state.n + 1));
+  }
+}
+
+class QuietLogic extends CounterLogic {}
+closeQuietly(QuietLogic);
+
+let printed: string[];
+
+beforeEach(() => {
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
+  AppGlobals.isProduction = false;
+  installAppLogicObserver();
+});
+
+afterEach(() => {
+  setLogicObserver({});
+  AppGlobals.isProduction = null;
+  AppGlobals.showAllLog = false;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppLogicObserver', () => {
+  it('logs each event and the transition it caused', async () => {
+    const logic = new CounterLogic();
+    logic.add('increment');
+    await settle();
+    expect(printed).toEqual([
+      '[onEvent] increment',
+      '[onTransition] Transition { currentState: Count { n: 0 }, event: increment, ' +
+        'nextState: Count { n: 1 } }',
+    ]);
+  });
+
+  it('logs an error and its stack trace, and the component goes on', async () => {
+    const logic = new CounterLogic();
+    logic.add('fail');
+    logic.add('increment');
+    await settle();
+    expect(printed[1]).toBe('[onError] error RangeError: no such count');
+    expect(printed[2]).toMatch(/^\[onError\] stacktrace RangeError: no such count\n\s+at /);
+    expect(logic.state.n).toBe(1);
+  });
+
+  it('logs the close with the type name, except for a type that closes quietly', () => {
+    new CounterLogic().close();
+    new QuietLogic().close();
+    expect(printed).toEqual(['[CounterLogic][close]']);
+  });
+
+  it('prints nothing in a production build with the log switch off', async () => {
+    AppGlobals.isProduction = true;
+    const logic = new CounterLogic();
+    logic.add('increment');
+    logic.add('fail');
+    await settle();
+    logic.close();
+    expect(printed).toEqual([]);
+  });
+});

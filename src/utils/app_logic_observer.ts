@@ -1,0 +1,36 @@
+import { setLogicObserver, type AnyLogic, type LogicObserver } from '../platform/logic/logic';
+import { appLog } from './log_utils';
+
+type LogicType = abstract new (...args: never[]) => AnyLogic;
+
+const quietTypes = new WeakSet<object>();
+
+/** Keeps a type of logic component from logging its close. */
+export function closeQuietly(type: LogicType): void {
+  quietTypes.add(type);
+}
+
+/** Logs every event, transition and error of every logic component, and their closing. */
+export const AppLogicObserver: LogicObserver = {
+  onEvent(_logic, event) {
+    appLog(`[onEvent] ${String(event)}`);
+  },
+  onTransition(_logic, { current, event, next }) {
+    appLog(
+      `[onTransition] Transition { currentState: ${String(current)}, event: ${String(event)}, ` +
+        `nextState: ${String(next)} }`,
+    );
+  },
+  onError(_logic, error) {
+    appLog(`[onError] error ${String(error)}`);
+    appLog(`[onError] stacktrace ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  },
+  onClose(logic) {
+    if (!quietTypes.has(logic.constructor)) appLog(`[${logic.constructor.name}][close]`);
+  },
+};
+
+/** Makes AppLogicObserver the observer of every logic component; start-up calls it once. */
+export function installAppLogicObserver(): void {
+  setLogicObserver(AppLogicObserver);
+}

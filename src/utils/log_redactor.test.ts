@@ -1,0 +1,74 @@
+import { LogRedactor } from './log_redactor';
+
+const SESSION = 'c2Vzc2lvbi0xMjM0NTY3OA';
+const PUSH_TOKEN =
+  'fXk3Jq0bR9a2:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqx1z5Ubnh1Tz8UBn3YCP_TqvQ7Jd4F8W2x';
+const EMAIL = 'mei.lin+tea@example.com.tw';
+
+describe('LogRedactor', () => {
+  it.each([
+    ['a reply body', `[API]response: {"sessionId":"${SESSION}","nowServerTime":1700000000000}`],
+    ['a reply body with blanks', `{ "sessionId" : "${SESSION}" }`],
+    ['the session header', `headers: {LANG: zh-TW, QLV-Token: ${SESSION}, APP_VER: 1.0.0}`],
+    ['a quoted header', `{ 'QLV-Token': '${SESSION}' }`],
+    ['an event text form', 'LoginRegisterClickVerify { vCode: 4821 }'],
+    ['a request body', '{"countryCode":"TW","mobileNumber":"912345678","vcode":"4821"}'],
+    ['a query', '[API]url is  : /api/verify/mobile/resend?countryCode=TW&mobileNumber=912345678'],
+    ['a push token line', `[FireBaseUtils][onMessage] token ${PUSH_TOKEN}`],
+    ['a sign-up body', `{"os":"Android","token":"${PUSH_TOKEN}"}`],
+    [
+      'a state text form',
+      'LoginRegisterState { phoneTxt: 0912345678, formatPhoneTxt: 912345678, }',
+    ],
+    ['a member map', `LoggedIn { member: {email: ${EMAIL}, mobileNumber: 912345678} }`],
+    ['a loose e-mail', `sent to ${EMAIL}.`],
+    ['a loose mobile number', 'dialling +886 912-345-678 now'],
+    ['a JSON text inside a JSON text', `{"json":"{\\"sessionId\\":\\"${SESSION}\\"}"}`],
+  ])('masks the secrets of %s', (_, line) => {
+    const redacted = new LogRedactor().redact(line);
+    for (const secret of [SESSION, PUSH_TOKEN, EMAIL, '4821', '912345678', '345-678']) {
+      expect(redacted).not.toContain(secret);
+    }
+    expect(redacted).toContain('***');
+  });
+
+  it.each([
+    ['{"sessionId":"abc","countryCode":"TW"}', '{"sessionId":"***","countryCode":"TW"}'],
+    ['LoginRegisterClickVerify { vCode: 4821 }', 'LoginRegisterClickVerify { vCode: *** }'],
+    ['?countryCode=TW&mobileNumber=912345678&size=20', '?countryCode=TW&mobileNumber=***&size=20'],
+    ['{"token":null,"email":""}', '{"token":null,"email":""}'],
+    ['[FireBaseUtils][getToken] old :null', '[FireBaseUtils][getToken] old :null'],
+    ['[FireBaseUtils][getToken] new :dev-token-1', '[FireBaseUtils][getToken] new :***'],
+    ['[FireBaseUtils][refreshToken] old :t-1', '[FireBaseUtils][refreshToken] old :***'],
+    [
+      '{"branchCode":"QM1","tel":"02-2771-5168","personalCode":"P001","id":1700000000000}',
+      '{"branchCode":"QM1","tel":"02-2771-5168","personalCode":"P001","id":1700000000000}',
+    ],
+    ['[onEvent] UpdateTab { tab: AppTab.menu }', '[onEvent] UpdateTab { tab: AppTab.menu }'],
+  ])('keeps the shape of %s', (line, expected) => {
+    expect(new LogRedactor().redact(line)).toBe(expected);
+  });
+
+  it('masks a registered secret wherever it appears, also escaped', () => {
+    const redactor = new LogRedactor();
+    const secret = 'tok/en+with spaces';
+    redactor.addSecret(secret);
+    expect(redactor.redact(`[FireBaseUtils][onTokenRefresh] old ${secret}`)).toBe(
+      '[FireBaseUtils][onTokenRefresh] old ***',
+    );
+    expect(redactor.redact(`/api/x?t=${encodeURIComponent(secret)}`)).toBe('/api/x?t=***');
+  });
+
+  it('masks a longer secret whole when a shorter one is part of it', () => {
+    const redactor = new LogRedactor();
+    redactor.addSecret('abcd');
+    redactor.addSecret('abcdefgh');
+    expect(redactor.redact('x abcdefgh y abcd')).toBe('x *** y ***');
+  });
+
+  it.each([[null], [''], ['abc']])('ignores %j as a secret', (value) => {
+    const redactor = new LogRedactor();
+    redactor.addSecret(value);
+    expect(redactor.redact('abc def')).toBe('abc def');
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * Masks the member's secrets in a log line: session ids, SMS codes, push tokens, the mobile
+ * number and the e-mail address. Values are found three ways: under the keys that carry them
+ * (JSON members, text forms "key: value", headers, query parameters, the push handler's token
+ * lines), by their shape (e-mail addresses, push tokens, Taiwanese mobile numbers), and as values that the app registered as
+ * secret wherever they appear.
+ */
+export const MASK = '***';
+
+/** Any key ending in one of these names, case-insensitive: "QLV-Token", "formatPhoneTxt", ... */
+const SECRET_KEY_ENDINGS = [
+  'sessionid',
+  'token',
+  'vcode',
+  'mobilenumber',
+  'mobile',
+  'phonetxt',
+  'phone',
+  'email',
+];
+
+const KEYED_VALUE = new RegExp(
+  String.raw`(?<![\w-])(\\?"|')?([\w-]*?(?:${SECRET_KEY_ENDINGS.join('|')}))\1([ \t]*[:=][ \t]*)` +
+    String.raw`("(?:[^"\\]|\\.)*"|\\"(?:(?!\\").)*\\"|'(?:[^'\\]|\\.)*'|[^\s,;&}\])"'\\]+)`,
+  'gi',
+);
+
+const SHAPES: readonly RegExp[] = [
+  // Firebase Cloud Messaging registration tokens.
+  /[\w-]{10,}:APA91[\w-]{20,}/g,
+  /[\w.+%-]+@[\w-]+(?:\.[\w-]+)+/g,
+  // Taiwanese mobile numbers: 0912345678, 912345678, +886912345678, 0912-345-678.
+  /(?<![\w.])(?:\+?886[- ]?|0)?9\d{2}[- ]?\d{3}[- ]?\d{3}(?![\w.])/g,
+];
+
+/** The push handler's token lines: "[FireBaseUtils][getToken] new :" followed by the token. */
+const TOKEN_LINE = /(\[\w*token\w*\][^:\n]*:[ \t]*)(?!null\b)[^\s,;]+/gi;
+
+/** Registered values shorter than this would mask ordinary words and numbers. */
+const MIN_SECRET_LENGTH = 4;
+
+export class LogRedactor {
+  private secrets: string[] = [];
+
+  /** Masks this value wherever it appears from now on, also URL- or JSON-escaped. */
+  addSecret(value: string | null): void {
+    if (value === null || value.length < MIN_SECRET_LENGTH) return;
+    const forms = [value, encodeURIComponent(value), JSON.stringify(value).slice(1, -1)];
+    const known = new Set(this.secrets);
+    for (const form of forms) known.add(form);
+    // Longest first, so that a secret holding another is masked whole.
+    this.secrets = [...known].sort((a, b) => b.length - a.length);
+  }
+
+  redact(text: string): string {
+    let result = text;
+    for (const secret of this.secrets) result = result.split(secret).join(MASK);
+    for (const shape of SHAPES) result = result.replace(shape, MASK);
+    result = result.replace(TOKEN_LINE, `$1${MASK}`);
+    return result.replace(KEYED_VALUE, (whole, quote, key, separator, value: string) =>
+      isEmptyValue(value)
+        ? whole
+        : `${quote ?? ''}${key}${quote ?? ''}${separator}${masked(value)}`,
+    );
+  }
+}
+
+function isEmptyValue(value: string): boolean {
+  return value === 'null' || value === '""' || value === "''" || value === '\\"\\"';
+}
+
+/** The value masked, its quotes kept. */
+function masked(value: string): string {
+  const quote = /^(\\?"|')/.exec(value)?.[0];
+  return quote === undefined ? MASK : `${quote}${MASK}${quote}`;
+}
