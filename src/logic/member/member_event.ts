@@ -1,0 +1,76 @@
+import type { Member } from '../../models/member';
+import { Value } from '../../platform/value';
+import type { AppStatusLogic } from '../app_status/app_status_logic';
+
+export abstract class MemberEvent extends Value {
+  /** Class names do not survive minification, so each kind names itself for the log. */
+  protected constructor(private readonly typeName: string) {
+    super();
+  }
+
+  override toString(): string {
+    return this.typeName;
+  }
+}
+
+/** Restores the session that an earlier run left in the preferences. */
+export class AppStarted extends MemberEvent {
+  constructor() {
+    super('AppStarted');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A sign-in or sign-up has completed. */
+export class LoggedIn extends MemberEvent {
+  constructor(
+    readonly member: Member,
+    readonly point: number,
+  ) {
+    super('LoggedIn');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.member, this.point];
+  }
+
+  override toString(): string {
+    return `LoggedIn { member: ${JSON.stringify(this.member.toJson())} }`;
+  }
+}
+
+/** Ends the session; `onDone` runs after the signed-out state has gone out. */
+export class LoggedOut extends MemberEvent {
+  constructor(readonly onDone: (() => void) | null = null) {
+    super('LoggedOut');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.onDone];
+  }
+}
+
+/** The member's profile changed. */
+export class MemberUpdated extends MemberEvent {
+  constructor(readonly member: Member) {
+    super('MemberUpdated');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.member];
+  }
+}
+
+/** Fetches the points total again; problems go to `statusLogic`. */
+export class MemberPointRefresh extends MemberEvent {
+  constructor(readonly statusLogic: AppStatusLogic) {
+    super('MemberPointRefresh');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.statusLogic];
+  }
+}

@@ -1,0 +1,79 @@
+import { JsonTypeError } from '../../models/json';
+import { Member } from '../../models/member';
+import { Logic, type Emit } from '../../platform/logic/logic';
+import { appLog } from '../../utils/log_utils';
+import { AppStarted, LoggedIn, LoggedOut, MemberUpdated, type MemberEvent } from './member_event';
+import {
+  MemberAuthenticated,
+  MemberUnauthenticated,
+  MemberUninitialized,
+  type MemberState,
+} from './member_state';
+
+/**
+ * The preference keys the session lives in ("sessionId", "Profile", "MemberPoint"), as
+ * `AppPreferences` keeps them.
+ */
+export interface MemberSessionStore {
+  getSessionId(): Promise<string>;
+  getProfile(): Promise<string>;
+  getMemberPoint(): Promise<number>;
+  /** Starts the write; not awaited. */
+  setProfile(member: Member): void;
+  setMemberPoint(point: number): void;
+  /** Removes every key, then sets "isLocationPermissionAsked" back to true. */
+  clear(): Promise<void> | void;
+}
+
+/**
+ * The app-wide member session: whether a member is signed in, which one, and the points total.
+ * The preferences hold the truth; the component keeps only its state.
+ */
+export class MemberLogic extends Logic<MemberEvent, MemberState> {
+  constructor(private readonly store: MemberSessionStore) {
+    super(new MemberUninitialized());
+  }
+
+  protected async handle(event: MemberEvent, emit: Emit<MemberState>): Promise<void> {
+    if (event instanceof AppStarted) {
+      const session = await this.storedSession();
+      emit(
+        session
+          ? new MemberAuthenticated(session.member, session.point)
+          : new MemberUnauthenticated(),
+      );
+    } else if (event instanceof LoggedIn) {
+      this.store.setProfile(event.member);
+      this.store.setMemberPoint(event.point);
+      emit(new MemberAuthenticated(event.member, event.point));
+    } else if (event instanceof LoggedOut) {
+      void this.store.clear();
+      emit(new MemberUnauthenticated());
+      event.onDone?.();
+    } else if (event instanceof MemberUpdated) {
+      const point = await this.store.getMemberPoint();
+      this.store.setProfile(event.member);
+      emit(new MemberAuthenticated(event.member, point));
+    }
+  }
+
+  /**
+   * The stored member and points when a session id and a profile are both stored. A profile
+   * that cannot be read counts as no session, so the app starts signed out instead of waiting
+   * for a restore that never comes.
+   */
+  private async storedSession(): Promise<{ member: Member; point: number } | null> {
+    const sessionId = await this.store.getSessionId();
+    const profile = await this.store.getProfile();
+    const point = await this.store.getMemberPoint();
+    if (sessionId === '' || profile === '') return null;
+    try {
+      return { member: Member.fromJson(JSON.parse(profile)), point };
+    } catch (error) {
+      // The parser's own message would quote the text, which holds the member's contacts.
+      const problem = error instanceof JsonTypeError ? error.message : 'not a member record';
+      appLog(`[MemberLogic][ERROR] the stored "Profile" cannot be read: ${problem}`);
+      return null;
+    }
+  }
+}

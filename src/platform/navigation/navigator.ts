@@ -1,0 +1,249 @@
+import type { ReactNode } from 'react';
+import { RouteEntry, type BackHandler } from './route_entry';
+import type { NavigatorObserver } from './route_observer';
+import { dialogTransition, instant, type RouteTransition } from './transitions';
+
+/** What a route name opens: the page and how it comes in. */
+export interface RouteDefinition {
+  readonly build: () => ReactNode;
+  readonly transition: RouteTransition;
+}
+
+export type RouteResolver = (name: string) => RouteDefinition | null;
+
+/**
+ * What the view paints: every route of the stack, plus routes that have left it and are still
+ * playing their way out ("exiting") or wait under their replacement until it is in place.
+ */
+export interface RouteLayer {
+  readonly entry: RouteEntry;
+  readonly phase: 'live' | 'exiting' | 'replaced';
+  /** The route has finished coming in. */
+  readonly settled: boolean;
+}
+
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`No route named "${routeName}"`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+export interface DialogOptions<R> {
+  /** Builds the dialog's content; `close` pops the dialog with a result (once). */
+  readonly build: (close: (result: R) => void) => ReactNode;
+  /** What the device's back action does while the dialog is on top. */
+  readonly onBack: (close: (result: R) => void) => boolean | Promise<boolean>;
+  readonly transition?: RouteTransition;
+}
+
+/**
+ * The app's one route stack. Pops take effect at once (the popped route is no longer current,
+ * its result is delivered, its observers are told); only its picture lingers while it animates
+ * out.
+ */
+export class Navigator {
+  private stack: RouteEntry[] = [];
+  private layers: readonly RouteLayer[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly resolve: RouteResolver,
+    private readonly observers: readonly NavigatorObserver[] = [],
+    /** Off: every route appears and leaves at once (a setting for tests). */
+    private readonly animations = true,
+  ) {}
+
+  get routes(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | null {
+    return this.stack.at(-1) ?? null;
+  }
+
+  /** True for exactly one page or dialog: the one on top. */
+  isCurrent(entry: RouteEntry): boolean {
+    return this.top === entry;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Whether the device's back action has something to do (pop or ask a veto). */
+  get wantsBack(): boolean {
+    return this.canPop() || (this.top?.hasBackHandlers ?? false);
+  }
+
+  /** The painted layers, bottom first; a new array after every change. */
+  getLayers(): readonly RouteLayer[] {
+    return this.layers;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Registers a veto for the device's back action on `entry`; the returned function removes it. */
+  addBackHandler(entry: RouteEntry, handler: BackHandler): () => void {
+    const remove = entry.addBackHandler(handler);
+    this.changed();
+    return () => {
+      remove();
+      this.changed();
+    };
+  }
+
+  /** Puts the first route in place, without a transition. */
+  start(name: string, args: unknown = null): void {
+    const definition = this.definition(name);
+    this.add(
+      new RouteEntry({ name, args }, 'page', instant(definition.transition), definition.build),
+    );
+  }
+
+  /** Opens a named route; completes with what it is popped with (null when nothing). */
+  pushNamed<R = unknown>(name: string, args: unknown = null): Promise<R | null> {
+    const definition = this.definition(name);
+    const entry = new RouteEntry({ name, args }, 'page', definition.transition, definition.build);
+    this.add(entry);
+    return this.resultOf<R>(entry);
+  }
+
+  /** Replaces the top route; the old one completes with `result` and is not counted as popped. */
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args: unknown = null,
+    result: unknown = null,
+  ): Promise<R | null> {
+    const definition = this.definition(name);
+    const old = this.stack.pop();
+    const entry = new RouteEntry({ name, args }, 'page', definition.transition, definition.build);
+    this.stack.push(entry);
+    this.layers = [
+      ...this.layers.map((layer) =>
+        layer.entry === old ? { ...layer, phase: 'replaced' as const } : layer,
+      ),
+      { entry, phase: 'live', settled: false },
+    ];
+    if (old) {
+      old.complete(result);
+      this.later(entry.transition.openMs, () => this.dropLayer(old));
+      for (const observer of this.observers) observer.didReplace(entry, old);
+    }
+    this.settleLater(entry);
+    this.changed();
+    return this.resultOf<R>(entry);
+  }
+
+  /** Opens a dialog as an entry of the same stack. */
+  showDialog<R>(options: DialogOptions<R>): Promise<R | null> {
+    let entry: RouteEntry | null = null;
+    const close = (result: R) => {
+      if (entry) this.remove(entry, result);
+    };
+    entry = new RouteEntry(
+      { name: null, args: null },
+      'dialog',
+      this.effective(options.transition ?? dialogTransition),
+      () => options.build(close),
+    );
+    entry.addBackHandler(() => options.onBack(close));
+    this.add(entry);
+    return this.resultOf<R>(entry);
+  }
+
+  /** Pops the top route with a result. The last route is never popped. */
+  pop(result: unknown = null): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    this.remove(top, result);
+    return true;
+  }
+
+  /** Pops until the route named `target` (or one the predicate accepts) is on top. */
+  popUntil(target: string | ((entry: RouteEntry) => boolean)): void {
+    const accepts = typeof target === 'string' ? (e: RouteEntry) => e.name === target : target;
+    for (let top = this.top; top && !accepts(top) && this.canPop(); top = this.top) this.pop();
+  }
+
+  /**
+   * The device's back action: asks the top route's vetoes, then pops it. Answers whether the
+   * app used the action (false: nothing to pop, the platform may act).
+   */
+  async handleBack(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (!(await top.allowsBack())) return true;
+    if (this.top !== top) return true;
+    return this.pop();
+  }
+
+  private definition(name: string): RouteDefinition {
+    const definition = this.resolve(name);
+    if (!definition) throw new UnknownRouteError(name);
+    return { build: definition.build, transition: this.effective(definition.transition) };
+  }
+
+  private effective(transition: RouteTransition): RouteTransition {
+    return this.animations ? transition : instant(transition);
+  }
+
+  private add(entry: RouteEntry): void {
+    const previous = this.top;
+    this.stack.push(entry);
+    this.layers = [
+      ...this.layers,
+      { entry, phase: 'live', settled: entry.transition.openMs === 0 },
+    ];
+    this.settleLater(entry);
+    for (const observer of this.observers) observer.didPush(entry, previous);
+    this.changed();
+  }
+
+  /** Takes an entry off the stack, from the top (a pop) or from below (a dialog closed late). */
+  private remove(entry: RouteEntry, result: unknown): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    this.stack.splice(at, 1);
+    this.layers = this.layers.map((layer) =>
+      layer.entry === entry ? { ...layer, phase: 'exiting' as const } : layer,
+    );
+    entry.complete(result);
+    this.later(entry.transition.closeMs, () => this.dropLayer(entry));
+    const below = at === this.stack.length ? this.top : null;
+    for (const observer of this.observers) observer.didPop(entry, below);
+    this.changed();
+  }
+
+  private settleLater(entry: RouteEntry): void {
+    if (entry.transition.openMs === 0) return;
+    this.later(entry.transition.openMs, () => {
+      this.layers = this.layers.map((layer) =>
+        layer.entry === entry ? { ...layer, settled: true } : layer,
+      );
+      this.changed();
+    });
+  }
+
+  private dropLayer(entry: RouteEntry): void {
+    this.layers = this.layers.filter((layer) => layer.entry !== entry);
+    this.changed();
+  }
+
+  private later(ms: number, run: () => void): void {
+    if (ms === 0) run();
+    else setTimeout(run, ms);
+  }
+
+  private resultOf<R>(entry: RouteEntry): Promise<R | null> {
+    // The pushing page and the popping page agree on the result's type; the stack only carries it.
+    return entry.popped as Promise<R | null>;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Navigator } from './navigator';
+import type { BackHandler, RouteEntry } from './route_entry';
+import type { RouteAware, RouteObserver } from './route_observer';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteObserverContext = createContext<RouteObserver | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+export function NavigatorScope({
+  navigator,
+  routeObserver,
+  children,
+}: {
+  navigator: Navigator;
+  routeObserver: RouteObserver | null;
+  children: ReactNode;
+}) {
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <RouteObserverContext.Provider value={routeObserver}>
+        {children}
+      </RouteObserverContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+export function RouteScope({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
+  return <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>;
+}
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorScope above the view');
+  return navigator;
+}
+
+/** The route (page or dialog) the view belongs to. */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute needs a route above the view');
+  return route;
+}
+
+/** Whether the view's route is the top one; the view re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.isCurrent(route),
+  );
+}
+
+/** Asks `handler` before the device's back action pops this view's route. */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+}
+
+/** Registers the view with the app's route observer for its own route. */
+export function useRouteAware(aware: RouteAware): void {
+  const observer = useContext(RouteObserverContext);
+  const route = useRoute();
+  const latest = useRef(aware);
+  useEffect(() => {
+    latest.current = aware;
+  });
+  useEffect(() => {
+    if (!observer) return;
+    return observer.subscribe(route, {
+      didPop: () => latest.current.didPop?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+    });
+  }, [observer, route]);
+}

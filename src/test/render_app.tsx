@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ThemeLogic } from '../logic/theme/theme_logic';
+import { LogicProvider, LogicRegistry } from '../platform/logic/react';
+import { MemoryPreferences } from '../platform/preferences/memory';
+import type { PreferenceValue } from '../platform/preferences/port';
+import { AppPreferences } from '../utils/app_preferences';
+import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
+import { Routes } from '../widgets/app/routes';
+import { AppTheme } from '../widgets/app_theme';
+import type { PageContext } from '../widgets/common/page_context';
+
+/**
+ * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
+ * come and go without motion.
+ */
+export function renderApp(): AppRoot {
+  const root = createAppRoot({ memberStore: AppPreferences }, { animations: false });
+  root.navigator.pushReplacementNamed(Routes.home);
+  render(<App root={root} />);
+  return root;
+}
+
+/** Lets queued events and microtasks run. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** What a page of the rendered app would capture as its context. */
+export function pageContextOf(root: AppRoot): PageContext {
+  return {
+    navigator: root.navigator,
+    registry: root.registry,
+    texts: root.locale.localizations,
+    theme: AppTheme.theme,
+  };
+}
+
+/** A fresh in-memory device store behind `AppPreferences`, holding `values`. */
+export function connectMemoryPreferences(
+  values: Iterable<readonly [string, PreferenceValue]> = [],
+): MemoryPreferences {
+  const device = new MemoryPreferences(values);
+  AppPreferences.connect(device);
+  return device;
+}
+
+/** A view rendered below the app's theme alone. */
+export function renderThemed(view: ReactNode): void {
+  const registry = new LogicRegistry().register(ThemeLogic, () => new ThemeLogic(AppTheme.theme));
+  render(<LogicProvider registry={registry}>{view}</LogicProvider>);
+}

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import memberFixture from '../../../backend/fixtures/member.json';
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import { AppStarted } from '../../logic/member/member_event';
+import { MemberLogic } from '../../logic/member/member_logic';
+import { MemberAuthenticated } from '../../logic/member/member_state';
+import { TabLogic } from '../../logic/tab/tab_logic';
+import { ThemeLogic } from '../../logic/theme/theme_logic';
+import { setLogicObserver } from '../../platform/logic/logic';
+import { connectMemoryPreferences, settle } from '../../test/render_app';
+import { AppPreferences } from '../../utils/app_preferences';
+import { App, createAppRoot } from './app';
+import { Routes } from './routes';
+
+afterEach(() => setLogicObserver({}));
+
+describe('App', () => {
+  it('starts at "/" and creates each app-wide component once, on its first lookup', async () => {
+    connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', JSON.stringify(memberFixture)],
+      ['MemberPoint', 120],
+    ]);
+    const events: unknown[] = [];
+    setLogicObserver({ onEvent: (_logic, event) => events.push(event) });
+    const root = createAppRoot({ memberStore: AppPreferences });
+    render(
+      <StrictMode>
+        <App root={root} />
+      </StrictMode>,
+    );
+    expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.splash]);
+    expect(screen.getByRole('heading', { name: Routes.splash })).toBeInTheDocument();
+
+    const member = root.registry.lookup(MemberLogic);
+    expect(root.registry.lookup(MemberLogic)).toBe(member);
+    await settle();
+    expect(events.filter((event) => event instanceof AppStarted)).toHaveLength(1);
+    expect(member.state).toBeInstanceOf(MemberAuthenticated);
+    expect(root.registry.lookup(TabLogic).state).toBe('news');
+    expect(root.registry.lookup(ThemeLogic).state.theme.primaryColor).toBe('#617064');
+    expect(root.registry.lookup(AppStatusLogic).state.toString()).toBe('AppStatusInitial');
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { readDeviceLocale } from '../../l10n/device_locale';
+import { L10nProvider } from '../../l10n/l10n_provider';
+import { LocaleStore } from '../../l10n/locale_store';
+import { LogicProvider, type LogicRegistry } from '../../platform/logic/react';
+import {
+  connectBackAction,
+  platformBackAction,
+} from '../../platform/navigation/back_action/connect';
+import { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { NavigatorScope } from '../../platform/navigation/react';
+import { RouteObserver } from '../../platform/navigation/route_observer';
+import { AppPreferences } from '../../utils/app_preferences';
+import { useAppTheme } from '../common/use_app_theme';
+import { createAppLogicRegistry, type AppServices } from './app_logic';
+import { resolveRoute } from './route_table';
+import { Routes } from './routes';
+
+/** Everything the root holds for the whole run, made once. */
+export interface AppRoot {
+  readonly registry: LogicRegistry;
+  readonly navigator: Navigator;
+  /** The one route observer: pages register with it to hear their own route popped. */
+  readonly routeObserver: RouteObserver;
+  readonly locale: LocaleStore;
+}
+
+/**
+ * Makes the root's parts; the navigator starts at "/" without a transition. Tests may turn the
+ * page transitions off.
+ */
+export function createAppRoot(services: AppServices, { animations = true } = {}): AppRoot {
+  const routeObserver = new RouteObserver();
+  const navigator = new Navigator(resolveRoute, [routeObserver], animations);
+  navigator.start(Routes.splash);
+  return {
+    registry: createAppLogicRegistry(services),
+    navigator,
+    routeObserver,
+    locale: new LocaleStore(() => readDeviceLocale()),
+  };
+}
+
+function AppShell({ root }: { root: AppRoot }) {
+  const theme = useAppTheme();
+  return (
+    <L10nProvider store={root.locale}>
+      <div
+        style={{
+          position: 'fixed',
+          inset: 0,
+          background: theme.pageBackgroundColor,
+          color: theme.textColor,
+        }}
+      >
+        <NavigatorScope navigator={root.navigator} routeObserver={root.routeObserver}>
+          <NavigatorView navigator={root.navigator} />
+        </NavigatorScope>
+      </div>
+    </L10nProvider>
+  );
+}
+
+/**
+ * The root view of normal operation: the app-wide logic components, the theme, the language
+ * and the route stack, with the device's back action sent to it.
+ */
+export function App({ root: given = null }: { root?: AppRoot | null }) {
+  const [root] = useState(() => given ?? createAppRoot({ memberStore: AppPreferences }));
+  useEffect(() => {
+    const port = platformBackAction();
+    return port ? connectBackAction(root.navigator, port) : undefined;
+  }, [root]);
+  return (
+    <LogicProvider registry={root.registry}>
+      <AppShell root={root} />
+    </LogicProvider>
+  );
+}

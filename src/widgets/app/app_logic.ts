@@ -1,0 +1,33 @@
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import { AppStarted } from '../../logic/member/member_event';
+import { MemberLogic, type MemberSessionStore } from '../../logic/member/member_logic';
+import { TabLogic } from '../../logic/tab/tab_logic';
+import { ApplyTheme } from '../../logic/theme/theme_event';
+import { ThemeLogic } from '../../logic/theme/theme_logic';
+import { LogicRegistry } from '../../platform/logic/react';
+import { AppTheme } from '../app_theme';
+
+/** What the app-wide logic components are made with. */
+export interface AppServices {
+  readonly memberStore: MemberSessionStore;
+}
+
+/**
+ * The app-wide logic components, in the order the app declares them: each is created on its
+ * first lookup, gets its first event at once where it has one, and lives for the whole run.
+ */
+export function createAppLogicRegistry(services: AppServices): LogicRegistry {
+  return new LogicRegistry()
+    .register(ThemeLogic, () => {
+      const logic = new ThemeLogic(AppTheme.theme);
+      logic.add(new ApplyTheme(AppTheme.theme));
+      return logic;
+    })
+    .register(TabLogic, () => new TabLogic('news'))
+    .register(MemberLogic, () => {
+      const logic = new MemberLogic(services.memberStore);
+      logic.add(new AppStarted());
+      return logic;
+    })
+    .register(AppStatusLogic, () => new AppStatusLogic());
+}
