@@ -1,6 +1,25 @@
 import type { Route } from '../route';
+import { addressRoutes } from './address';
+import { couponRoutes } from './coupon';
+import { gameRoutes } from './game';
+import { memberRoutes } from './member';
 import { newsRoutes } from './news';
+import { orderRoutes } from './order';
+import { orderingRoutes } from './ordering';
+import { pointRoutes } from './point';
 import { statusServiceRoutes } from './status_service';
+import { systemRoutes } from './system';
 
 /** Every endpoint the fake back end answers, below the "/quillmere" prefix. */
-export const routes: readonly Route[] = [...newsRoutes, ...statusServiceRoutes];
+export const routes: readonly Route[] = [
+  ...newsRoutes,
+  ...memberRoutes,
+  ...orderingRoutes,
+  ...addressRoutes,
+  ...orderRoutes,
+  ...couponRoutes,
+  ...pointRoutes,
+  ...gameRoutes,
+  ...systemRoutes,
+  ...statusServiceRoutes,
+];

@@ -71,4 +71,15 @@ describe('LogRedactor', () => {
     redactor.addSecret(value);
     expect(redactor.redact('abc def')).toBe('abc def');
   });
+
+  it.each([
+    ['one long word', 'a'.repeat(200_000)],
+    ['long digits', '9'.repeat(200_000)],
+    ['repeated tags', '[token]'.repeat(30_000)],
+    ['repeated keys', '"token":'.repeat(30_000)],
+  ])('redacts a line of %s in linear time', (_, line) => {
+    const started = performance.now();
+    new LogRedactor().redact(line);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
 });

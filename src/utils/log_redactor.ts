@@ -2,10 +2,10 @@
  * Masks the member's secrets in a log line: session ids, SMS codes, push tokens, the mobile
  * number and the e-mail address. Values are found three ways: under the keys that carry them
  * (JSON members, text forms "key: value", headers, query parameters, the push handler's token
- * lines), by their shape (e-mail addresses, push tokens, Taiwanese mobile numbers), and as values that the app registered as
- * secret wherever they appear.
+ * lines), by their shape (e-mail addresses, push tokens, Taiwanese mobile numbers), and as
+ * values that the app registered as secret, wherever they appear.
  */
-export const MASK = '***';
+const MASK = '***';
 
 /** Any key ending in one of these names, case-insensitive: "QLV-Token", "formatPhoneTxt", ... */
 const SECRET_KEY_ENDINGS = [
@@ -25,16 +25,18 @@ const KEYED_VALUE = new RegExp(
   'gi',
 );
 
+// Each shape starts only where a run of its characters starts: a match tried inside every long
+// run (a base64 text, say) would make a line's redaction quadratic in its length.
 const SHAPES: readonly RegExp[] = [
   // Firebase Cloud Messaging registration tokens.
-  /[\w-]{10,}:APA91[\w-]{20,}/g,
-  /[\w.+%-]+@[\w-]+(?:\.[\w-]+)+/g,
+  /(?<![\w-])[\w-]{10,}:APA91[\w-]{20,}/g,
+  /(?<![\w.+%-])[\w.+%-]+@[\w-]+(?:\.[\w-]+)+/g,
   // Taiwanese mobile numbers: 0912345678, 912345678, +886912345678, 0912-345-678.
   /(?<![\w.])(?:\+?886[- ]?|0)?9\d{2}[- ]?\d{3}[- ]?\d{3}(?![\w.])/g,
 ];
 
 /** The push handler's token lines: "[FireBaseUtils][getToken] new :" followed by the token. */
-const TOKEN_LINE = /(\[\w*token\w*\][^:\n]*:[ \t]*)(?!null\b)[^\s,;]+/gi;
+const TOKEN_LINE = /(\[\w{0,20}token\w{0,20}\][ \t]*\w{0,12}[ \t]*:[ \t]*)(?!null\b)[^\s,;]+/gi;
 
 /** Registered values shorter than this would mask ordinary words and numbers. */
 const MIN_SECRET_LENGTH = 4;
@@ -44,7 +46,7 @@ export class LogRedactor {
 
   /** Masks this value wherever it appears from now on, also URL- or JSON-escaped. */
   addSecret(value: string | null): void {
-    if (value === null || value.length < MIN_SECRET_LENGTH) return;
+    if (value === null || value.length < MIN_SECRET_LENGTH || this.secrets.includes(value)) return;
     const forms = [value, encodeURIComponent(value), JSON.stringify(value).slice(1, -1)];
     const known = new Set(this.secrets);
     for (const form of forms) known.add(form);
@@ -57,10 +59,12 @@ export class LogRedactor {
     for (const secret of this.secrets) result = result.split(secret).join(MASK);
     for (const shape of SHAPES) result = result.replace(shape, MASK);
     result = result.replace(TOKEN_LINE, `$1${MASK}`);
-    return result.replace(KEYED_VALUE, (whole, quote, key, separator, value: string) =>
-      isEmptyValue(value)
-        ? whole
-        : `${quote ?? ''}${key}${quote ?? ''}${separator}${masked(value)}`,
+    return result.replace(
+      KEYED_VALUE,
+      (whole: string, quote: string | undefined, key: string, separator: string, value: string) =>
+        isEmptyValue(value)
+          ? whole
+          : `${quote ?? ''}${key}${quote ?? ''}${separator}${masked(value)}`,
     );
   }
 }

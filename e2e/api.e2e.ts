@@ -1,0 +1,80 @@
+import { afterAll, beforeEach, expect, inject, it } from 'vitest';
+import { backend, closeBrowser, openPhone } from './browser';
+
+beforeEach(() => backend.reset());
+afterAll(() => closeBrowser());
+
+async function openProbe() {
+  const phone = await openPhone();
+  const logLines: string[] = [];
+  phone.page.on('console', (message) => logLines.push(message.text()));
+  await phone.page.goto(`${inject('appUrl')}/e2e/pages/api.html`);
+  await phone.page.waitForFunction(() => 'apiService' in window);
+  await phone.page.evaluate(() => {
+    window.appGlobals.isProduction = false;
+    window.appGlobals.appVersion = '1.2.3';
+    window.appGlobals.locale = { languageCode: 'en', countryCode: '' };
+  });
+  return { ...phone, logLines };
+}
+
+it('calls the back end from the browser across origins with the app headers', async () => {
+  const { context, page, logLines } = await openProbe();
+  const result = await page.evaluate(async () => {
+    const notice = await window.apiService.getCloseNotice();
+    return { kind: notice.constructor.name, title: 'title' in notice ? notice.title : null };
+  });
+  expect(result).toEqual({ kind: 'CloseNotice', title: '歡迎光臨 Quillmere' });
+
+  const [request] = await backend.journal();
+  expect(request?.url).toBe('/quillmere/api/close');
+  const appHeaders = (request?.headers ?? [])
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .filter(([name]) => ['lang', 'qlv-token', 'content-type', 'app_ver'].includes(name ?? ''));
+  // The browser puts the headers on the wire in an order of its own.
+  expect(appHeaders).toEqual(
+    expect.arrayContaining([
+      ['lang', 'en'],
+      ['qlv-token', ''],
+      ['content-type', 'application/json'],
+      ['app_ver', '1.2.3'],
+    ]),
+  );
+  expect(appHeaders).toHaveLength(4);
+  expect(logLines).toContain('[API]url is  : /api/close, statusCode: 200');
+  await context.close();
+});
+
+it('answers an error reply, a body sent with a DELETE and no network as their result kinds', async () => {
+  const { context, page } = await openProbe();
+  await backend.script({ path: '/api/order/list', reply: { status: 400, body: { err: 'E1' } } });
+  expect(
+    await page.evaluate(async () => {
+      const result = await window.apiService.getOrderList();
+      return [result.constructor.name, 'err' in result ? result.err : null];
+    }),
+  ).toEqual(['ApiErrorResponse', 'E1']);
+
+  expect(
+    await page.evaluate(async () => {
+      const result = await window.apiService.request(
+        'Delete',
+        '/api/profile/member_receive',
+        true,
+        {
+          toJson: () => ({ id: 306 }),
+        },
+      );
+      return result.constructor.name;
+    }),
+  ).toBe('ApiSuccessResponse');
+  const journal = await backend.journal();
+  expect(journal.at(-1)).toMatchObject({ method: 'DELETE', body: '{"id":306}' });
+
+  await context.setOffline(true);
+  expect(
+    await page.evaluate(async () => (await window.apiService.getBanners()).constructor.name),
+  ).toBe('ApiOfflineResponse');
+  expect(await backend.journal()).toHaveLength(journal.length);
+  await context.close();
+});

@@ -1,0 +1,39 @@
+import { addressEndpoints } from './endpoints/address_endpoints';
+import { couponEndpoints } from './endpoints/coupon_endpoints';
+import { gameEndpoints } from './endpoints/game_endpoints';
+import { memberEndpoints } from './endpoints/member_endpoints';
+import { newsEndpoints } from './endpoints/news_endpoints';
+import { orderEndpoints } from './endpoints/order_endpoints';
+import { orderingEndpoints } from './endpoints/ordering_endpoints';
+import { pointEndpoints } from './endpoints/point_endpoints';
+import { systemEndpoints } from './endpoints/system_endpoints';
+import {
+  createHttpClient,
+  isConnected,
+  logResponse,
+  request,
+  send,
+  writeRequest,
+} from './request_core';
+
+/**
+ * The app's only way to the back end: one method per server operation, each answering one
+ * result value and never failing, over the request core.
+ */
+export const ApiService = {
+  request,
+  send,
+  writeRequest,
+  isConnected,
+  createHttpClient,
+  logResponse,
+  ...memberEndpoints,
+  ...orderingEndpoints,
+  ...addressEndpoints,
+  ...orderEndpoints,
+  ...newsEndpoints,
+  ...couponEndpoints,
+  ...pointEndpoints,
+  ...gameEndpoints,
+  ...systemEndpoints,
+};

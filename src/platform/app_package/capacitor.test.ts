@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorPackageFacts } from './capacitor';
+
+const app = vi.hoisted(() => ({ getInfo: vi.fn() }));
+vi.mock('@capacitor/app', () => ({ App: app }));
+
+const buildSettings = { packageName: 'tw.quillmere.app.staging', version: '1.0.0' };
+
+describe('CapacitorPackageFacts', () => {
+  it('answers the build settings in a browser, which has no installed package', async () => {
+    expect(await new CapacitorPackageFacts(buildSettings).read()).toEqual(buildSettings);
+    expect(app.getInfo).not.toHaveBeenCalled();
+  });
+
+  it("answers the installed package's id and version on a phone", async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    app.getInfo.mockResolvedValue({
+      name: 'Quillmere',
+      id: 'tw.quillmere.app',
+      build: '42',
+      version: '2.3.1',
+    });
+    expect(await new CapacitorPackageFacts(buildSettings).read()).toEqual({
+      packageName: 'tw.quillmere.app',
+      version: '2.3.1',
+    });
+  });
+});

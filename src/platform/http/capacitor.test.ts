@@ -1,0 +1,69 @@
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+import { CapacitorNativeHttp } from './capacitor';
+import { OutgoingRequest } from './outgoing_request';
+
+// The plugin object is a proxy that cannot be spied on; it is replaced instead.
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: vi.fn() } }));
+
+const OPTIONS = { connectTimeoutMs: 10_000, idleTimeoutMs: 9_000 };
+
+function answer(response: Partial<HttpResponse>) {
+  return vi
+    .mocked(CapacitorHttp.request)
+    .mockResolvedValue({ status: 200, headers: {}, url: '', data: '', ...response });
+}
+
+function postRequest(): OutgoingRequest {
+  const request = new OutgoingRequest('POST', new URL('https://api.example/api/game'));
+  request.setHeader('LANG', 'zh-TW');
+  request.setHeader('Content-Type', 'application/json');
+  request.write(new TextEncoder().encode('{"id":3,"name":"刮刮樂"}'));
+  return request;
+}
+
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe('CapacitorNativeHttp', () => {
+  it('hands the plugin the URL, method, headers, JSON body and both time-outs', async () => {
+    const request = answer({ data: 'ok' });
+    await new CapacitorNativeHttp()
+      .createClient(OPTIONS)
+      .send(postRequest(), new AbortController().signal);
+    expect(request).toHaveBeenCalledWith<[HttpOptions]>({
+      url: 'https://api.example/api/game',
+      method: 'POST',
+      headers: { LANG: 'zh-TW', 'Content-Type': 'application/json' },
+      data: { id: 3, name: '刮刮樂' },
+      connectTimeout: 10_000,
+      readTimeout: 9_000,
+      responseType: 'text',
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', '<html>busy</html>', '<html>busy</html>'],
+    ['a parsed JSON object', { count: 0, results: [] }, '{"count":0,"results":[]}'],
+    ['a parsed JSON list', [1, 2], '[1,2]'],
+    ['nothing', null, ''],
+  ])('turns a reply holding %s back into its body text', async (_, data, body) => {
+    answer({ status: 400, data });
+    const reply = await new CapacitorNativeHttp()
+      .createClient(OPTIONS)
+      .send(postRequest(), new AbortController().signal);
+    expect(reply.status).toBe(400);
+    expect(text(reply.body)).toBe(body);
+  });
+
+  it('stops waiting when its caller aborts, and drops the late reply', async () => {
+    let deliver: (response: HttpResponse) => void = () => undefined;
+    vi.mocked(CapacitorHttp.request).mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const cancel = new AbortController();
+    const sending = new CapacitorNativeHttp()
+      .createClient(OPTIONS)
+      .send(postRequest(), cancel.signal);
+    cancel.abort(new Error('time limit'));
+    deliver({ status: 200, headers: {}, url: '', data: 'late' });
+    await expect(sending).rejects.toThrow('time limit');
+  });
+});
