@@ -15,3 +15,19 @@ export type ServerStatus = EnumValue<typeof SERVER_STATUS>;
 export function serverStatusOfIndex(index: number): ServerStatus | null {
   return SERVER_STATUS.names[index] ?? null;
 }
+
+/** The verdicts that show the service's notice instead of starting the app normally. */
+export type NoticeStatus = Extract<
+  ServerStatus,
+  'UNAVAILABLE' | 'MAINTAINING' | 'UPDATE_APP_FROM_STORE'
+>;
+
+const NOTICE_STATUSES: ReadonlySet<ServerStatus> = new Set([
+  'UNAVAILABLE',
+  'MAINTAINING',
+  'UPDATE_APP_FROM_STORE',
+]);
+
+export function isNoticeStatus(status: ServerStatus): status is NoticeStatus {
+  return NOTICE_STATUSES.has(status);
+}

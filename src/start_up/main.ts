@@ -3,9 +3,11 @@ import type { PackageFactsPort } from '../platform/app_package/port';
 import type { DeviceFactsPort } from '../platform/device/port';
 import type { OrientationPort } from '../platform/orientation/port';
 import type { PlatformNamePort } from '../platform/platform_name/port';
+import { setBuildErrorBuilder } from '../platform/build_error/build_error_boundary';
 import { AppGlobals } from '../utils/app_globals';
 import { installAppLogicObserver } from '../utils/app_logic_observer';
 import { appLog } from '../utils/log_utils';
+import { reportBuildError } from './report_build_error';
 import type { Roots } from './roots';
 import { startApp } from './start_app';
 
@@ -32,6 +34,7 @@ export function isProductionPackage(packageName: string): boolean {
  * does not stop start-up: it goes on with what was read.
  */
 export async function main(ports: StartUpPorts): Promise<void> {
+  setBuildErrorBuilder(reportBuildError);
   await readPackageFacts(ports.packageFacts);
   await readDeviceFacts(ports);
   ports.startPush().catch((error: unknown) => appLog(`[main] push start failed: ${String(error)}`));

@@ -1,15 +1,9 @@
 import { checkServerStatus, serverStatusUrl } from '../api/server_status_check';
 import { config } from '../config';
-import type { ServerStatus } from '../models/server_status';
+import { isNoticeStatus, type ServerStatus } from '../models/server_status';
 import { ServerStatusRequest } from '../models/server_status_request';
 import { AppGlobals } from '../utils/app_globals';
 import type { Roots } from './roots';
-
-const NOTICE_VERDICTS: ReadonlySet<ServerStatus> = new Set([
-  'UNAVAILABLE',
-  'MAINTAINING',
-  'UPDATE_APP_FROM_STORE',
-]);
 
 /** Start-up's answer to the status check; a failed check (ok false) starts the normal app. */
 export function onServerStatus(
@@ -18,7 +12,7 @@ export function onServerStatus(
   status: ServerStatus,
   message: string,
 ): void {
-  if (ok && NOTICE_VERDICTS.has(status)) roots.startServerStatusApp(status, message);
+  if (ok && isNoticeStatus(status)) roots.startServerStatusApp(status, message);
   else roots.startApp();
 }
 

@@ -1,6 +1,7 @@
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { AppStarted } from '../../logic/member/member_event';
 import { MemberLogic, type MemberSessionStore } from '../../logic/member/member_logic';
+import { NewsLogic } from '../../logic/news/news_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -29,5 +30,6 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       logic.add(new AppStarted());
       return logic;
     })
-    .register(AppStatusLogic, () => new AppStatusLogic());
+    .register(AppStatusLogic, () => new AppStatusLogic())
+    .register(NewsLogic, () => new NewsLogic());
 }
