@@ -14,7 +14,7 @@ function answer(status: number, message = '') {
 async function check(reply: StatusServiceReply, timeLimitMs?: number) {
   stubStatusService(reply);
   const callback = vi.fn();
-  await checkServerStatus(url, request, callback, timeLimitMs);
+  await checkServerStatus(url, request, callback, { timeLimitMs });
   expect(callback).toHaveBeenCalledOnce();
   return callback.mock.calls[0];
 }
@@ -26,12 +26,13 @@ describe('checkServerStatus', () => {
     const sent = stubStatusService({ body: defaultAnswer });
     await checkServerStatus(url, request, () => undefined);
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.url).toBe(url);
-    expect(sent[0]?.init).toMatchObject({
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"id":"3f1b6c2e-8d4a-4e7b-9c15-a2d0e6f4b871","version":"2.4.0"}',
-    });
+    const [{ url: target, init } = { url: '', init: {} }] = sent;
+    expect(String(target)).toBe(url);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual([['Content-Type', 'application/json']]);
+    expect(new TextDecoder().decode(init.body as Uint8Array)).toBe(
+      '{"id":"3f1b6c2e-8d4a-4e7b-9c15-a2d0e6f4b871","version":"2.4.0"}',
+    );
   });
 
   it.each([
@@ -62,16 +63,16 @@ describe('checkServerStatus', () => {
     expect(await check(reply)).toEqual([false, 'UNKNOWN', '']);
   });
 
-  it.each<[string, StatusServiceReply]>([
-    ['no answer comes', { stall: true }],
-    ['the body never finishes', { trickle: '{"status":200,' }],
-  ])('gives up at the one time limit when %s', async (_, reply) => {
+  it.each<[string, StatusServiceReply, number]>([
+    ['no reply begins (the connection limit)', { stall: true }, 5_000],
+    ['the body never finishes (the whole answer)', { trickle: '{"status":200,' }, 10_000],
+  ])('gives up when %s, after %i ms', async (_, reply, limitMs) => {
     vi.useFakeTimers();
     try {
       stubStatusService(reply);
       const callback = vi.fn();
-      const done = checkServerStatus(url, request, callback, 10_000);
-      await vi.advanceTimersByTimeAsync(9_999);
+      const done = checkServerStatus(url, request, callback);
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
       expect(callback).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await done;

@@ -1,15 +1,28 @@
 import type { ServerStatus } from '../models/server_status';
 import { ServerStatusEnvelope, type ServerStatusVerdict } from '../models/server_status_envelope';
 import type { ServerStatusRequest } from '../models/server_status_request';
+import { OutgoingRequest } from '../platform/http/outgoing_request';
+import { platformHttp } from '../platform/http/platform_http';
+import type { HttpPort } from '../platform/http/port';
 
 /** The status service's endpoint on its own host (not below the REST back end's prefix). */
 export const SERVER_STATUS_PATH = '/appver/api/service/status';
 
 /**
- * One limit for the whole exchange: connecting, sending, waiting for the reply and reading its
- * body. The body shares it, so a reply that trickles in slowly cannot hold start-up.
+ * One limit for the whole exchange, the reply's body included, so that a reply that trickles in
+ * slowly cannot hold start-up. Within it, the client gives up on its own when connecting and
+ * waiting for the reply take 5 seconds.
  */
 export const SERVER_STATUS_TIME_LIMIT_MS = 10_000;
+
+/** The check's own client: 5 seconds until the reply begins, 30 seconds of silence at most. */
+const CLIENT_OPTIONS = { connectTimeoutMs: 5_000, idleTimeoutMs: 30_000 };
+
+export interface ServerStatusCheckOptions {
+  /** The platform's HTTP stack unless a test gives another. */
+  readonly http?: HttpPort;
+  readonly timeLimitMs?: number;
+}
 
 export type ServerStatusCallback = (ok: boolean, status: ServerStatus, message: string) => void;
 
@@ -22,11 +35,14 @@ export async function checkServerStatus(
   url: string,
   request: ServerStatusRequest,
   callback: ServerStatusCallback,
-  timeLimitMs: number = SERVER_STATUS_TIME_LIMIT_MS,
+  {
+    http = platformHttp(),
+    timeLimitMs = SERVER_STATUS_TIME_LIMIT_MS,
+  }: ServerStatusCheckOptions = {},
 ): Promise<void> {
   let verdict: ServerStatusVerdict | null;
   try {
-    verdict = await withTimeLimit(timeLimitMs, (signal) => askStatus(url, request, signal));
+    verdict = await withTimeLimit(timeLimitMs, (signal) => askStatus(http, url, request, signal));
   } catch {
     verdict = null;
   }
@@ -35,20 +51,24 @@ export async function checkServerStatus(
 }
 
 async function askStatus(
+  http: HttpPort,
   url: string,
   request: ServerStatusRequest,
   signal: AbortSignal,
 ): Promise<ServerStatusVerdict | null> {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(request.toJson()),
-    signal,
-  });
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(await reply.arrayBuffer());
-  const envelope = ServerStatusEnvelope.fromBody(text);
-  if (reply.status !== 200 || envelope.status !== 200) return null;
-  return envelope.verdict();
+  const outgoing = new OutgoingRequest('POST', new URL(url));
+  outgoing.setHeader('Content-Type', 'application/json');
+  outgoing.write(new TextEncoder().encode(JSON.stringify(request.toJson())));
+  const client = http.createClient(CLIENT_OPTIONS);
+  try {
+    const reply = await client.send(outgoing, signal);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(reply.body);
+    const envelope = ServerStatusEnvelope.fromBody(text);
+    if (reply.status !== 200 || envelope.status !== 200) return null;
+    return envelope.verdict();
+  } finally {
+    client.close();
+  }
 }
 
 /**

@@ -24,7 +24,9 @@ function startedRoot(): Promise<string> {
       startApp: () => resolve('App'),
       startServerStatusApp: (status, message) => resolve(`ServerStatusApp ${status} ${message}`),
     };
-    startApp(roots, (url, request, callback) => checkServerStatus(url, request, callback, 50));
+    startApp(roots, (url, request, callback) =>
+      checkServerStatus(url, request, callback, { timeLimitMs: 50 }),
+    );
   });
 }
 

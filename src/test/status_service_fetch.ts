@@ -11,7 +11,7 @@ export type StatusServiceReply =
   | { readonly unreachable: true };
 
 export interface SentRequest {
-  readonly url: string;
+  readonly url: string | URL;
   readonly init: RequestInit;
 }
 
@@ -32,7 +32,7 @@ export function stubStatusService(reply: StatusServiceReply): SentRequest[] {
   const sent: SentRequest[] = [];
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
+    vi.fn(async (url: string | URL, init: RequestInit) => {
       sent.push({ url, init });
       if ('unreachable' in reply) throw new TypeError('fetch failed');
       if ('stall' in reply) return stalled(init.signal);
