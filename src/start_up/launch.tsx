@@ -8,8 +8,8 @@ import { BuildErrorBoundary } from '../platform/build_error/build_error_boundary
 import { CapacitorDeviceFacts } from '../platform/device/capacitor';
 import { capacitorOrientation } from '../platform/orientation/capacitor';
 import { CapacitorPlatformName } from '../platform/platform_name/capacitor';
-import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
+import { defaultAppServices } from '../widgets/app/app_logic';
 import { ServerStatusApp } from '../widgets/server_status/server_status_app';
 import { main } from './main';
 import type { Roots } from './roots';
@@ -32,7 +32,7 @@ export function launch(
   const appStore = capacitorAppStore(config);
   const roots: Roots = {
     startApp: () => {
-      const root = createAppRoot({ memberStore: AppPreferences });
+      const root = createAppRoot(defaultAppServices());
       show(<App root={root} />);
       onAppStarted(root);
     },

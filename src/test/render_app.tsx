@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { MemberPointApi } from '../logic/member/member_logic';
+import { ApiOfflineResponse, type ApiResponse } from '../models/api_response';
 import { ThemeLogic } from '../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../platform/logic/react';
 import { MemoryPreferences } from '../platform/preferences/memory';
@@ -10,12 +12,19 @@ import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import type { PageContext } from '../widgets/common/page_context';
 
+/** A points-total call that always answers `response`. */
+export function memberApiAnswering(response: ApiResponse): MemberPointApi {
+  return { getMemberPointTotal: async () => response };
+}
+
 /**
  * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
  * come and go without motion.
  */
-export function renderApp(): AppRoot {
-  const root = createAppRoot({ memberStore: AppPreferences }, { animations: false });
+export function renderApp(
+  memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
+): AppRoot {
+  const root = createAppRoot({ memberStore: AppPreferences, memberApi }, { animations: false });
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;

@@ -1,13 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import memberFixture from '../../../backend/fixtures/member.json';
+import { ApiErrorResponse } from '../../models/api_error_response';
+import {
+  ApiFailedResponse,
+  ApiOfflineResponse,
+  ApiUnexpectedResponse,
+  type ApiResponse,
+} from '../../models/api_response';
 import { Member } from '../../models/member';
+import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import {
+  NotifyError,
+  NotifyNoNetwork,
+  NotifyUnstableNetwork,
+  type AppStatusEvent,
+} from '../app_status/app_status_event';
+import { AppStatusLogic } from '../app_status/app_status_logic';
 import type { MemoryPreferences } from '../../platform/preferences/memory';
 import type { PreferenceValue } from '../../platform/preferences/port';
-import { connectMemoryPreferences } from '../../test/render_app';
+import { connectMemoryPreferences, memberApiAnswering } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
 import { AppPreferences } from '../../utils/app_preferences';
-import { AppStarted, LoggedIn, LoggedOut, MemberUpdated } from './member_event';
-import { MemberLogic } from './member_logic';
+import { AppStarted, LoggedIn, LoggedOut, MemberPointRefresh, MemberUpdated } from './member_event';
+import { MemberLogic, type MemberPointApi } from './member_logic';
 import {
   MemberAuthenticated,
   MemberUnauthenticated,
@@ -29,8 +44,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((line: string) => void log.push(line));
 });
 
-async function started(): Promise<MemberLogic> {
-  const logic = new MemberLogic(AppPreferences);
+async function started(
+  api: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
+): Promise<MemberLogic> {
+  const logic = new MemberLogic(AppPreferences, api);
   logic.add(new AppStarted());
   await settle();
   return logic;
@@ -38,7 +55,7 @@ async function started(): Promise<MemberLogic> {
 
 describe('MemberLogic', () => {
   it('starts uninitialized and ends a first run signed out', async () => {
-    const logic = new MemberLogic(AppPreferences);
+    const logic = new MemberLogic(AppPreferences, memberApiAnswering(new ApiOfflineResponse()));
     expect(logic.state).toBeInstanceOf(MemberUninitialized);
     logic.add(new AppStarted());
     await settle();
@@ -125,5 +142,50 @@ describe('MemberLogic', () => {
     expect(String(new LoggedIn(member, 120))).toBe(
       `LoggedIn { member: ${JSON.stringify(member.toJson())} }`,
     );
+  });
+
+  describe('MemberPointRefresh', () => {
+    const signedIn: [string, PreferenceValue][] = [
+      ['sessionId', 'S-1'],
+      ['Profile', profileText],
+      ['MemberPoint', 120],
+    ];
+
+    /** A status component that records what it is told. */
+    function statusRecorder() {
+      const status = new AppStatusLogic();
+      const told: AppStatusEvent[] = [];
+      vi.spyOn(status, 'add').mockImplementation((event) => void told.push(event));
+      return { status, told };
+    }
+
+    it.each<[string, ApiResponse, number, AppStatusEvent | null]>([
+      ['a new total', new MemberPointTotalResponse(90), 90, null],
+      ['a reply without a total', new MemberPointTotalResponse(null), 120, null],
+      ['no network', new ApiOfflineResponse(), 120, new NotifyNoNetwork()],
+      ['a failed call', new ApiFailedResponse(), 120, new NotifyUnstableNetwork()],
+      ['a server error', ApiErrorResponse.withText('Busy'), 120, new NotifyError('Busy')],
+      ['an unexpected reply', new ApiUnexpectedResponse(), 120, null],
+    ])('after %s shows %d points and tells the status %s', async (_case, reply, point, told) => {
+      device = connectMemoryPreferences(signedIn);
+      const logic = await started(memberApiAnswering(reply));
+      const recorder = statusRecorder();
+      logic.add(new MemberPointRefresh(recorder.status));
+      await settle();
+      expect(logic.state).toEqual(new MemberAuthenticated(member, point));
+      expect(recorder.told).toEqual(told ? [told] : []);
+      await AppPreferences.whenWritten();
+      expect(device.entries().get('MemberPoint')).toBe(120);
+    });
+
+    it('asks nothing and changes nothing without a session', async () => {
+      device = connectMemoryPreferences([['Profile', profileText]]);
+      const ask = vi.fn(async () => new MemberPointTotalResponse(90));
+      const logic = await started({ getMemberPointTotal: ask });
+      logic.add(new MemberPointRefresh(statusRecorder().status));
+      await settle();
+      expect(ask).not.toHaveBeenCalled();
+      expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
+    });
   });
 });

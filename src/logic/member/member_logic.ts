@@ -1,8 +1,18 @@
 import { JsonTypeError } from '../../models/json';
+import type { ApiResponse } from '../../models/api_response';
 import { Member } from '../../models/member';
+import { MemberPointTotalResponse } from '../../models/member_point_responses';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { appLog } from '../../utils/log_utils';
-import { AppStarted, LoggedIn, LoggedOut, MemberUpdated, type MemberEvent } from './member_event';
+import { statusEventFor } from '../app_status/status_event_for';
+import {
+  AppStarted,
+  LoggedIn,
+  LoggedOut,
+  MemberPointRefresh,
+  MemberUpdated,
+  type MemberEvent,
+} from './member_event';
 import {
   MemberAuthenticated,
   MemberUnauthenticated,
@@ -25,12 +35,20 @@ export interface MemberSessionStore {
   clear(): Promise<void> | void;
 }
 
+/** The one server call the session makes: GET "/api/member_point/total". */
+export interface MemberPointApi {
+  getMemberPointTotal(): Promise<ApiResponse>;
+}
+
 /**
  * The app-wide member session: whether a member is signed in, which one, and the points total.
  * The preferences hold the truth; the component keeps only its state.
  */
 export class MemberLogic extends Logic<MemberEvent, MemberState> {
-  constructor(private readonly store: MemberSessionStore) {
+  constructor(
+    private readonly store: MemberSessionStore,
+    private readonly api: MemberPointApi,
+  ) {
     super(new MemberUninitialized());
   }
 
@@ -54,7 +72,26 @@ export class MemberLogic extends Logic<MemberEvent, MemberState> {
       const point = await this.store.getMemberPoint();
       this.store.setProfile(event.member);
       emit(new MemberAuthenticated(event.member, point));
+    } else if (event instanceof MemberPointRefresh) {
+      await this.refreshPoints(event, emit);
     }
+  }
+
+  /**
+   * Asks the points total again while a session is stored. The fetched total lives only in the
+   * state; a problem goes to the page's status component and the stored total is shown.
+   */
+  private async refreshPoints(event: MemberPointRefresh, emit: Emit<MemberState>): Promise<void> {
+    const session = await this.storedSession();
+    if (!session) return;
+    const response = await this.api.getMemberPointTotal();
+    const problem = statusEventFor(response);
+    if (problem) event.statusLogic.add(problem);
+    const point =
+      response instanceof MemberPointTotalResponse
+        ? (response.memberPoint ?? session.point)
+        : session.point;
+    emit(new MemberAuthenticated(session.member, point));
   }
 
   /**

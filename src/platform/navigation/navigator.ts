@@ -60,8 +60,9 @@ export class Navigator {
     private readonly animations = true,
   ) {}
 
+  /** The stack, bottom first, as it is now. */
   get routes(): readonly RouteEntry[] {
-    return this.stack;
+    return [...this.stack];
   }
 
   get top(): RouteEntry | null {
@@ -146,7 +147,7 @@ export class Navigator {
       ...this.layers.map((layer) =>
         layer.entry === old ? { ...layer, phase: 'replaced' as const } : layer,
       ),
-      { entry, phase: 'live', settled: false },
+      { entry, phase: 'live', settled: entry.transition.openMs === 0 },
     ];
     if (old) {
       old.complete(result);

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { BuildErrorBoundary } from '../build_error/build_error_boundary';
 import type { Navigator, RouteLayer } from './navigator';
 import { RouteScope } from './react';
@@ -17,10 +24,11 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
  * layers below an opaque route that is in place are hidden.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const layers = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.getLayers(),
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
   );
+  const layers = useSyncExternalStore(subscribe, () => navigator.getLayers());
   const top = navigator.top;
   const coveredBelow = layers.findLastIndex(
     (layer) => layer.phase === 'live' && layer.settled && layer.entry.transition.opaque,

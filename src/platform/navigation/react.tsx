@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -53,10 +54,11 @@ export function useRoute(): RouteEntry {
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.isCurrent(route),
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
   );
+  return useSyncExternalStore(subscribe, () => navigator.isCurrent(route));
 }
 
 /** Asks `handler` before the device's back action pops this view's route. */

@@ -10,7 +10,8 @@ import { MemberAuthenticated } from '../../logic/member/member_state';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { setLogicObserver } from '../../platform/logic/logic';
-import { connectMemoryPreferences, settle } from '../../test/render_app';
+import { ApiOfflineResponse } from '../../models/api_response';
+import { connectMemoryPreferences, memberApiAnswering, settle } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot } from './app';
 import { Routes } from './routes';
@@ -28,7 +29,10 @@ describe('App', () => {
     ]);
     const events: unknown[] = [];
     setLogicObserver({ onEvent: (_logic, event) => events.push(event) });
-    const root = createAppRoot({ memberStore: AppPreferences });
+    const root = createAppRoot({
+      memberStore: AppPreferences,
+      memberApi: memberApiAnswering(new ApiOfflineResponse()),
+    });
     render(
       <StrictMode>
         <App root={root} />

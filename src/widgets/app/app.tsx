@@ -11,9 +11,8 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
 import { RouteObserver } from '../../platform/navigation/route_observer';
-import { AppPreferences } from '../../utils/app_preferences';
 import { useAppTheme } from '../common/use_app_theme';
-import { createAppLogicRegistry, type AppServices } from './app_logic';
+import { createAppLogicRegistry, defaultAppServices, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
 import { Routes } from './routes';
 
@@ -67,7 +66,7 @@ function AppShell({ root }: { root: AppRoot }) {
  * and the route stack, with the device's back action sent to it.
  */
 export function App({ root: given = null }: { root?: AppRoot | null }) {
-  const [root] = useState(() => given ?? createAppRoot({ memberStore: AppPreferences }));
+  const [root] = useState(() => given ?? createAppRoot(defaultAppServices()));
   useEffect(() => {
     const port = platformBackAction();
     return port ? connectBackAction(root.navigator, port) : undefined;

@@ -1,16 +1,28 @@
+import { ApiService } from '../../api/api_service';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { AppStarted } from '../../logic/member/member_event';
-import { MemberLogic, type MemberSessionStore } from '../../logic/member/member_logic';
+import {
+  MemberLogic,
+  type MemberPointApi,
+  type MemberSessionStore,
+} from '../../logic/member/member_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { LogicRegistry } from '../../platform/logic/react';
+import { AppPreferences } from '../../utils/app_preferences';
 import { AppTheme } from '../app_theme';
 
 /** What the app-wide logic components are made with. */
 export interface AppServices {
   readonly memberStore: MemberSessionStore;
+  readonly memberApi: MemberPointApi;
+}
+
+/** The real services: the device's preferences and the back end. */
+export function defaultAppServices(): AppServices {
+  return { memberStore: AppPreferences, memberApi: ApiService };
 }
 
 /**
@@ -26,7 +38,7 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     })
     .register(TabLogic, () => new TabLogic('news'))
     .register(MemberLogic, () => {
-      const logic = new MemberLogic(services.memberStore);
+      const logic = new MemberLogic(services.memberStore, services.memberApi);
       logic.add(new AppStarted());
       return logic;
     })

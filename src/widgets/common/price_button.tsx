@@ -1,3 +1,4 @@
+import { tapOnKey } from './press_feedback';
 import { useAppTheme } from './use_app_theme';
 
 export interface PriceButtonProps {
@@ -25,9 +26,7 @@ export function PriceButton({
       role="button"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
+      onKeyDown={tapOnKey(onTap)}
       style={{
         position: 'relative',
         width: '100%',

@@ -86,10 +86,16 @@ export class SplashFlow {
     else this.leaveFor(reply instanceof CloseNotice && reply.close === true ? reply : null);
   }
 
-  /** Replaces the splash by the closing notice's page, or by "/home" for anything else. */
+  /**
+   * Replaces the splash by the closing notice's page, or by "/home" for anything else. Dialogs
+   * of its own still above it go with it; once its route has left the stack there is nothing
+   * left to replace.
+   */
   private leaveFor(closedNotice: CloseNotice | null): void {
     this.waiting = false;
     const { navigator } = this.context;
+    if (!navigator.routes.includes(this.route)) return;
+    navigator.popUntil((entry) => entry === this.route);
     if (closedNotice) {
       navigator.pushReplacement({
         build: () => createElement(CloseNoticePage, { notice: closedNotice }),

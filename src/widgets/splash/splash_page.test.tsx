@@ -16,7 +16,7 @@ import {
 import { BannerListResponse } from '../../models/banner_list_response';
 import { CloseNotice } from '../../models/close_notice';
 import { NewsCategoryListResponse } from '../../models/news_category_list_response';
-import { connectMemoryPreferences, settle } from '../../test/render_app';
+import { connectMemoryPreferences, memberApiAnswering, settle } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
@@ -46,7 +46,10 @@ function stubServer({ categories = [noNews()], closeNotice = [notice(false)] }: 
 }
 
 async function startApp(): Promise<AppRoot> {
-  const root = createAppRoot({ memberStore: AppPreferences }, { animations: false });
+  const root = createAppRoot(
+    { memberStore: AppPreferences, memberApi: memberApiAnswering(new ApiOfflineResponse()) },
+    { animations: false },
+  );
   render(
     <StrictMode>
       <App root={root} />
@@ -158,5 +161,36 @@ describe('SplashPage', () => {
     await settle();
     expect(server.categories).toHaveBeenCalledTimes(2);
     expect(server.closeNotice).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the routes alone when its own route left the stack before the notice came', async () => {
+    const server = stubServer();
+    let answerNotice: (reply: CloseNotice) => void = () => undefined;
+    server.closeNotice.mockImplementation(
+      () => new Promise<CloseNotice>((resolve) => (answerNotice = resolve)),
+    );
+    const root = await startApp();
+    act(() => {
+      void root.navigator.pushReplacementNamed(Routes.home);
+      void root.navigator.pushNamed(Routes.storeInfo);
+    });
+    await act(async () => answerNotice(notice(false)));
+    await settle();
+    expect(routeKinds(root)).toEqual([Routes.home, Routes.storeInfo]);
+  });
+
+  it('closes its own notice still open above it when it leaves', async () => {
+    const server = stubServer();
+    let answerNotice: (reply: CloseNotice) => void = () => undefined;
+    server.closeNotice.mockImplementation(
+      () => new Promise<CloseNotice>((resolve) => (answerNotice = resolve)),
+    );
+    const root = await startApp();
+    act(() => root.registry.lookup(AppStatusLogic).add(new NotifyError('Try later')));
+    await settle();
+    expect(routeKinds(root)).toEqual([Routes.splash, 'dialog']);
+    await act(async () => answerNotice(notice(false)));
+    await settle();
+    expect(routeKinds(root)).toEqual([Routes.home]);
   });
 });

@@ -1,0 +1,197 @@
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openPhone } from './browser';
+
+/** What the app-root test page hands the tests (see src/e2e_harness/app_root_harness.tsx). */
+interface AppHarness {
+  texts(): { ok: string; sessionReplaced: string; news: string };
+  routes(): string[];
+  push(name: string): void;
+  showTab(tab: string): void;
+  signIn(): Promise<void>;
+  confirm(): Promise<boolean>;
+  forcedLogout(): Promise<void>;
+  snapshot(): Promise<{ routes: string[]; tab: string; member: string }>;
+}
+
+declare global {
+  interface Window {
+    harness: AppHarness;
+    pending: Promise<unknown>;
+  }
+}
+
+const SCREEN_HEIGHT = 812;
+let closeContext: (() => Promise<void>) | null = null;
+
+afterEach(async () => {
+  await closeContext?.();
+  closeContext = null;
+});
+afterAll(() => closeBrowser());
+
+async function openApp(query = ''): Promise<Page> {
+  const { context, page } = await openPhone();
+  closeContext = () => context.close();
+  await page.goto(`${inject('appUrl')}/e2e/pages/app_root.html${query}`);
+  if (query === '') await page.waitForFunction(() => 'harness' in window);
+  return page;
+}
+
+const routes = (page: Page) => page.evaluate(() => window.harness.routes());
+const layerTop = (page: Page, name: string) =>
+  page.$eval(`[data-route="${name}"]`, (layer) => layer.getBoundingClientRect().top);
+
+describe('the route stack in Chromium', () => {
+  it('slides a route up from two screens below: mid-way at 175 ms, in place at 350 ms', async () => {
+    const page = await openApp();
+    await page.evaluate(() => window.harness.push('/menuCart'));
+    // Hold the slide still and look at it at two points of its time.
+    const at = (ms: number) =>
+      page.evaluate((time) => {
+        const layer = document.querySelector('[data-route="/menuCart"]');
+        const [slide] = layer?.getAnimations() ?? [];
+        if (!layer || !slide) return null;
+        slide.pause();
+        slide.currentTime = time;
+        return layer.getBoundingClientRect().top;
+      }, ms);
+    expect(await at(175)).toBeCloseTo(SCREEN_HEIGHT, 0);
+    expect(await at(349)).toBeLessThan(10);
+    await page.evaluate(() => document.getAnimations().forEach((slide) => slide.finish()));
+    expect(await layerTop(page, '/menuCart')).toBe(0);
+    // The page below stays painted beneath a sliding route.
+    expect(
+      await page.$eval('[data-route="/home"]', (layer) => getComputedStyle(layer).visibility),
+    ).toBe('visible');
+  });
+
+  it('runs the slide in real time, about mid-way after 175 ms', async () => {
+    const page = await openApp();
+    const sample = await page.evaluate(
+      () =>
+        new Promise<{ elapsed: number; top: number }>((resolve) => {
+          const start = performance.now();
+          window.harness.push('/menuCart');
+          const look = () => {
+            const elapsed = performance.now() - start;
+            if (elapsed < 175) return void requestAnimationFrame(look);
+            const layer = document.querySelector('[data-route="/menuCart"]');
+            resolve({ elapsed, top: layer?.getBoundingClientRect().top ?? -1 });
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    const expected = 2 * SCREEN_HEIGHT * (1 - sample.elapsed / 350);
+    expect(Math.abs(sample.top - expected)).toBeLessThan(80);
+    await page.waitForTimeout(400);
+    expect(await layerTop(page, '/menuCart')).toBe(0);
+  });
+
+  it("pops the top route on the browser's back, and honours a route's veto", async () => {
+    const page = await openApp();
+    await page.evaluate(() => window.harness.push('/storeInfo'));
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['/home']);
+
+    await page.evaluate(() => window.harness.push('/finishPage'));
+    await page.getByText(/兌換成功|Redemption successful/).waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual(['/home', '/finishPage']);
+    // The finish page then closes itself.
+    await expect.poll(() => routes(page), { timeout: 4000 }).toEqual(['/home']);
+  });
+});
+
+describe('the shared dialogs in Chromium', () => {
+  it('blur the page behind their veil and answer their buttons', async () => {
+    const page = await openApp();
+    const title = { x: 0, y: 0, width: 375, height: 56 };
+    const sharp = await page.screenshot({ clip: title });
+    await page.evaluate(() => {
+      window.pending = window.harness.confirm();
+    });
+    const veil = page.getByTestId('dialog-veil');
+    await veil.waitFor();
+    expect(await veil.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe(
+      'blur(5px)',
+    );
+    await page.waitForTimeout(200);
+    const blurred = await page.screenshot({ clip: title });
+    expect(blurred.equals(sharp)).toBe(false);
+
+    await veil.click({ position: { x: 10, y: 10 } });
+    expect(await routes(page)).toEqual(['/home', 'dialog']);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    expect(await page.evaluate(() => window.pending)).toBe(true);
+  });
+});
+
+describe('the forced log-out in Chromium', () => {
+  it('from three routes deep ends on "/home", news tab, signed out, preferences cleared', async () => {
+    const page = await openApp();
+    await page.evaluate(async () => {
+      await window.harness.signIn();
+      window.harness.showTab('member');
+      window.harness.push('/myCoupon');
+      window.harness.push('/couponDetail');
+      window.harness.push('/storeInfo');
+    });
+    expect((await page.evaluate(() => window.harness.snapshot())).member).toBe(
+      'MemberAuthenticated',
+    );
+    const texts = await page.evaluate(() => window.harness.texts());
+    await page.evaluate(() => {
+      window.pending = window.harness.forcedLogout();
+    });
+    await page.getByText(texts.sessionReplaced).waitFor();
+    await page.getByRole('button', { name: texts.ok, exact: true }).click();
+    await page.evaluate(() => window.pending);
+
+    expect(await page.evaluate(() => window.harness.snapshot())).toEqual({
+      routes: ['/home'],
+      tab: 'news',
+      member: 'MemberUnauthenticated',
+    });
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+    );
+    expect(stored).toEqual(['CapacitorStorage.isLocationPermissionAsked']);
+    await page.getByRole('heading', { name: texts.news }).waitFor();
+  });
+});
+
+describe('the QR code view in Chromium', () => {
+  /** The drawn code over white, read back from the canvas. */
+  async function drawnCode(page: Page) {
+    return page.$eval('canvas', (canvas: HTMLCanvasElement) => {
+      const flat = document.createElement('canvas');
+      flat.width = canvas.width;
+      flat.height = canvas.height;
+      const context = flat.getContext('2d');
+      if (!context) throw new Error('no 2D context');
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, flat.width, flat.height);
+      context.drawImage(canvas, 0, 0);
+      const image = context.getImageData(0, 0, flat.width, flat.height);
+      return { width: image.width, height: image.height, data: Array.from(image.data) };
+    });
+  }
+
+  it('draws a code that decodes back to its text', async () => {
+    const page = await openApp('?view=qr&text=QM10234A7F3');
+    await page.locator('canvas').waitFor();
+    const code = await drawnCode(page);
+    const found = jsQR(Uint8ClampedArray.from(code.data), code.width, code.height);
+    expect(found?.data).toBe('QM10234A7F3');
+  });
+
+  it('draws nothing, without failing the page, for a text too long for it', async () => {
+    const page = await openApp(`?view=qr&text=${'M'.repeat(200)}`);
+    await page.locator('canvas').waitFor();
+    const code = await drawnCode(page);
+    expect(code.data.every((channel) => channel === 255)).toBe(true);
+  });
+});

@@ -1,0 +1,79 @@
+// Served by the e2e build only: mounts the app root without start-up, or one shared view, and
+// hands a browser test the handles it drives the app with.
+import { createRoot } from 'react-dom/client';
+import memberFixture from '../../backend/fixtures/member.json';
+import { ErrorMessage } from '../logic/app_status/app_status_state';
+import { LoggedIn } from '../logic/member/member_event';
+import { MemberLogic } from '../logic/member/member_logic';
+import { UpdateTab } from '../logic/tab/tab_event';
+import { TabLogic } from '../logic/tab/tab_logic';
+import { Member } from '../models/member';
+import { AppPreferences } from '../utils/app_preferences';
+import { App, createAppRoot } from '../widgets/app/app';
+import { defaultAppServices } from '../widgets/app/app_logic';
+import { Routes } from '../widgets/app/routes';
+import { AppTheme } from '../widgets/app_theme';
+import { AppErrorHandler } from '../widgets/common/app_error_handler';
+import { showConfirmDialog } from '../widgets/common/dialogs/show_confirm_dialog';
+import type { PageContext } from '../widgets/common/page_context';
+import { QrCodeView } from '../widgets/common/qr_code_view';
+
+function mountApp(element: HTMLElement) {
+  const root = createAppRoot(defaultAppServices());
+  // What the splash page does once the news have loaded.
+  root.navigator.pushReplacementNamed(Routes.home);
+  const context = (): PageContext => ({
+    navigator: root.navigator,
+    registry: root.registry,
+    texts: root.locale.localizations,
+    theme: AppTheme.theme,
+  });
+  const harness = {
+    texts: () => root.locale.localizations,
+    routes: () => root.navigator.routes.map((route) => route.name ?? 'dialog'),
+    push: (name: string) => void root.navigator.pushNamed(name),
+    showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
+      root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
+    async signIn() {
+      AppPreferences.setSessionId('S-e2e-1');
+      AppPreferences.setOrder([]);
+      root.registry.lookup(MemberLogic).add(new LoggedIn(Member.fromJson(memberFixture), 120));
+      await AppPreferences.whenWritten();
+    },
+    confirm: () =>
+      showConfirmDialog('Cancel', AppTheme.alertRedColor, 'Empty the cart?', context(), 'Continue'),
+    forcedLogout: () =>
+      AppErrorHandler.handle(context(), new ErrorMessage(context().texts.sessionReplaced)),
+    snapshot: async () => {
+      await AppPreferences.whenWritten();
+      return {
+        routes: harness.routes(),
+        tab: root.registry.lookup(TabLogic).state,
+        member: String(root.registry.lookup(MemberLogic).state),
+      };
+    },
+  };
+  window.harness = harness;
+  createRoot(element).render(<App root={root} />);
+}
+
+function mountQrCode(element: HTMLElement, text: string) {
+  createRoot(element).render(
+    <div style={{ width: 166, height: 166, background: '#FFFFFF' }}>
+      <QrCodeView data={text} padding={8} />
+    </div>,
+  );
+}
+
+declare global {
+  interface Window {
+    harness: unknown;
+  }
+}
+
+const element = document.getElementById('root');
+const params = new URLSearchParams(location.search);
+if (element) {
+  if (params.get('view') === 'qr') mountQrCode(element, params.get('text') ?? '');
+  else mountApp(element);
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import {
+  NoNetwork,
+  StatusReset,
+  UnstableNetwork,
+  type NetworkProblem,
+} from '../../logic/app_status/app_status_state';
+import { pageContextOf, renderApp, settle } from '../../test/render_app';
+import { showRetryConfirm, showRetryNotice } from './retry_prompts';
+
+type Prompt = typeof showRetryConfirm;
+
+describe.each<[string, Prompt, string]>([
+  ['the confirm-style prompt', showRetryConfirm, 'Cancel'],
+  ['the notice-style prompt', showRetryNotice, 'close'],
+])('%s', (_name, prompt, declineButton) => {
+  it.each<[string, NetworkProblem, string]>([
+    ['no network', new NoNetwork(), 'No internet'],
+    ['an unstable network', new UnstableNetwork(), 'Unstable Internet Connection'],
+  ])(
+    'names %s, resets the status and repeats the load on "Retry"',
+    async (_case, problem, text) => {
+      const root = renderApp();
+      const retry = vi.fn();
+      let shown: Promise<void> = Promise.resolve();
+      act(() => {
+        shown = prompt(pageContextOf(root), problem, retry);
+      });
+      expect(screen.getByText(text)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await act(() => shown);
+      await settle();
+      expect(retry).toHaveBeenCalledTimes(1);
+      expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);
+    },
+  );
+
+  it('resets the status without retrying when declined', async () => {
+    const root = renderApp();
+    const retry = vi.fn();
+    let shown: Promise<void> = Promise.resolve();
+    act(() => {
+      shown = prompt(pageContextOf(root), new NoNetwork(), retry);
+    });
+    fireEvent.click(screen.getByRole('button', { name: declineButton }));
+    await act(() => shown);
+    await settle();
+    expect(retry).not.toHaveBeenCalled();
+    expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);
+  });
+});
