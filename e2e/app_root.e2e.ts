@@ -5,7 +5,7 @@ import { closeBrowser, openPhone } from './browser';
 
 /** What the app-root test page hands the tests (see src/e2e_harness/app_root_harness.tsx). */
 interface AppHarness {
-  texts(): { ok: string; sessionReplaced: string };
+  texts(): { ok: string; sessionReplaced: string; news: string };
   routes(): string[];
   push(name: string): void;
   showTab(tab: string): void;
@@ -159,7 +159,7 @@ describe('the forced log-out in Chromium', () => {
       Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
     );
     expect(stored).toEqual(['CapacitorStorage.isLocationPermissionAsked']);
-    await page.getByRole('heading', { name: '/home' }).waitFor();
+    await page.getByRole('heading', { name: texts.news }).waitFor();
   });
 });
 

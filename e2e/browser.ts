@@ -55,7 +55,9 @@ export const backend = {
       body: JSON.stringify(script),
     });
   },
-  async journal(): Promise<{ method: string; url: string; headers: [string, string][] }[]> {
+  async journal(): Promise<
+    { method: string; url: string; path: string; headers: [string, string][]; body: string }[]
+  > {
     return (await (await fetch(`${inject('backendOrigin')}/__control/journal`)).json()) as never;
   },
 };

@@ -7,15 +7,28 @@ import { serveStatic } from './static_server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The test build (package name with "staging"). */
     appUrl: string;
+    /** The production build: it asks the status service first. */
+    productionAppUrl: string;
     backendOrigin: string;
     chromiumPath: string;
   }
 }
 
+function build(outDir: string, env: Record<string, string>): void {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'],
+    { stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+}
+
 /**
- * Builds the app pointed at a fake back end of the suite's own, serves both on free ports and
- * hands their addresses to the tests. The tests share the back end and reset it between them.
+ * Builds the app twice, as a test build and as a production build, both pointed at a fake back
+ * end of the suite's own (the production build's status service included), serves them on free
+ * ports and hands their addresses to the tests. The tests share the back end and reset it
+ * between them.
  */
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
@@ -23,23 +36,25 @@ export default async function setup(project: TestProject) {
 
   const backend = new FakeBackend();
   const apiBase = await backend.start(0);
-  const outDir = resolve('dist-e2e');
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_API_TEST_BASE: apiBase },
-    },
-  );
-  const app = await serveStatic(outDir);
+  const testDir = resolve('dist-e2e');
+  const productionDir = resolve('dist-e2e-production');
+  build(testDir, { VITE_API_TEST_BASE: apiBase });
+  build(productionDir, {
+    VITE_APP_ID: 'tw.quillmere.app',
+    VITE_API_PRODUCTION_BASE: apiBase,
+    VITE_STATUS_SERVICE_BASE: backend.origin,
+  });
+  const app = await serveStatic(testDir);
+  const productionApp = await serveStatic(productionDir);
 
   project.provide('appUrl', app.url);
+  project.provide('productionAppUrl', productionApp.url);
   project.provide('backendOrigin', backend.origin);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {
     await new Promise((done) => app.server.close(done));
+    await new Promise((done) => productionApp.server.close(done));
     await backend.stop();
   };
 }

@@ -10,7 +10,7 @@ it.each(['light', 'dark'] as const)(
   async (colorScheme) => {
     const { context, page } = await openPhone({ colorScheme });
     await page.goto(inject('appUrl'));
-    await page.getByTestId('notice-title').waitFor();
+    await page.locator('[data-route="/home"]').waitFor();
     const seen = await page.evaluate(() => {
       const field = document.body.appendChild(document.createElement('input'));
       const body = getComputedStyle(document.body);

@@ -11,4 +11,11 @@ export const config = {
   appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),
   apiProductionBase: setting(env.VITE_API_PRODUCTION_BASE, 'https://api.quillmere.tw'),
   apiTestBase: setting(env.VITE_API_TEST_BASE, 'http://localhost:20140/quillmere'),
+  /** Scheme, host and port of the server-status service; without a port, http uses 80. */
+  statusServiceBase: setting(env.VITE_STATUS_SERVICE_BASE, 'http://status.quillmere.tw'),
+  /** The application key (a UUID) that identifies this app to the status service. */
+  statusServiceKey: setting(env.VITE_STATUS_SERVICE_KEY, '3f1b6c2e-8d4a-4e7b-9c15-a2d0e6f4b871'),
+  /** The app's store listings, opened when the status service asks for an update. */
+  playStoreId: setting(env.VITE_PLAY_STORE_ID, 'com.tallowick.quillmere'),
+  appStoreId: setting(env.VITE_APP_STORE_ID, '1480259613'),
 } as const;

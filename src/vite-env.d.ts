@@ -5,6 +5,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_API_PRODUCTION_BASE?: string;
   readonly VITE_API_TEST_BASE?: string;
+  readonly VITE_STATUS_SERVICE_BASE?: string;
+  readonly VITE_STATUS_SERVICE_KEY?: string;
+  readonly VITE_PLAY_STORE_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
 }
 
 interface ImportMeta {

@@ -7,6 +7,7 @@ import { newsRoutes } from './news';
 import { orderRoutes } from './order';
 import { orderingRoutes } from './ordering';
 import { pointRoutes } from './point';
+import { statusServiceRoutes } from './status_service';
 import { systemRoutes } from './system';
 
 /** Every endpoint the fake back end answers, below the "/quillmere" prefix. */
@@ -20,4 +21,5 @@ export const routes: readonly Route[] = [
   ...pointRoutes,
   ...gameRoutes,
   ...systemRoutes,
+  ...statusServiceRoutes,
 ];

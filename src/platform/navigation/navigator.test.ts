@@ -54,6 +54,26 @@ describe('Navigator', () => {
     await expect(Promise.all([cart, dialog])).resolves.toEqual([null, null]);
   });
 
+  it('closes exactly the dialog of a handle, also when another route lies above it', async () => {
+    const { navigator } = makeNavigator();
+    const loading = navigator.openDialog<null>({ build: () => null, onBack: () => false });
+    navigator.pushNamed('/menuCart');
+    loading.close(null);
+    expect(stackNames(navigator)).toEqual(['/home', '/menuCart']);
+    await expect(loading.result).resolves.toBeNull();
+    loading.close(null);
+    expect(stackNames(navigator)).toEqual(['/home', '/menuCart']);
+  });
+
+  it('replaces the top route by a page without a name', async () => {
+    const { navigator } = makeNavigator();
+    const left = navigator.pushNamed('/');
+    navigator.pushReplacement({ build: () => 'notice', transition: standardTransition });
+    expect(stackNames(navigator)).toEqual(['/home', null]);
+    expect(routeAt(navigator).transition.openMs).toBe(standardTransition.openMs);
+    await expect(left).resolves.toBeNull();
+  });
+
   it('never pops the last route', () => {
     const { navigator } = makeNavigator();
     expect(navigator.pop()).toBe(false);

@@ -37,6 +37,12 @@ export interface DialogOptions<R> {
   readonly transition?: RouteTransition;
 }
 
+/** An open dialog: its result, and a way to close it. */
+export interface DialogHandle<R> {
+  readonly result: Promise<R | null>;
+  close(result: R): void;
+}
+
 /**
  * The app's one route stack. Pops take effect at once (the popped route is no longer current,
  * its result is delivered, its observers are told); only its picture lingers while it animates
@@ -119,7 +125,21 @@ export class Navigator {
     args: unknown = null,
     result: unknown = null,
   ): Promise<R | null> {
-    const definition = this.definition(name);
+    return this.replaceTop<R>(name, args, this.definition(name), result);
+  }
+
+  /** Replaces the top route by a page that has no route name (its page is made by the caller). */
+  pushReplacement<R = unknown>(route: RouteDefinition, result: unknown = null): Promise<R | null> {
+    const definition = { build: route.build, transition: this.effective(route.transition) };
+    return this.replaceTop<R>(null, null, definition, result);
+  }
+
+  private replaceTop<R>(
+    name: string | null,
+    args: unknown,
+    definition: RouteDefinition,
+    result: unknown,
+  ): Promise<R | null> {
     const old = this.stack.pop();
     const entry = new RouteEntry({ name, args }, 'page', definition.transition, definition.build);
     this.stack.push(entry);
@@ -141,6 +161,14 @@ export class Navigator {
 
   /** Opens a dialog as an entry of the same stack. */
   showDialog<R>(options: DialogOptions<R>): Promise<R | null> {
+    return this.openDialog(options).result;
+  }
+
+  /**
+   * Opens a dialog and hands back a way to close exactly that dialog, wherever it lies on the
+   * stack by then (closing it again, or after it was popped, does nothing).
+   */
+  openDialog<R>(options: DialogOptions<R>): DialogHandle<R> {
     let entry: RouteEntry | null = null;
     const close = (result: R) => {
       if (entry) this.remove(entry, result);
@@ -153,7 +181,7 @@ export class Navigator {
     );
     entry.addBackHandler(() => options.onBack(close));
     this.add(entry);
-    return this.resultOf<R>(entry);
+    return { result: this.resultOf<R>(entry), close };
   }
 
   /** Pops the top route with a result. The last route is never popped. */

@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { BuildErrorBoundary } from '../build_error/build_error_boundary';
 import type { Navigator, RouteLayer } from './navigator';
 import { RouteScope } from './react';
 
@@ -92,7 +93,10 @@ function Layer({
       role={entry.kind === 'dialog' ? 'dialog' : undefined}
       aria-modal={entry.kind === 'dialog' ? true : undefined}
     >
-      <RouteScope entry={entry}>{content}</RouteScope>
+      <RouteScope entry={entry}>
+        {/* A page or dialog that fails to build is replaced alone; the routes below stay. */}
+        <BuildErrorBoundary>{content}</BuildErrorBoundary>
+      </RouteScope>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../api/api_service';
 import memberFixture from '../../../backend/fixtures/member.json';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { AppStarted } from '../../logic/member/member_event';
@@ -19,6 +20,8 @@ afterEach(() => setLogicObserver({}));
 
 describe('App', () => {
   it('starts at "/" and creates each app-wide component once, on its first lookup', async () => {
+    // The splash's first request never answers: the app stays at "/".
+    vi.spyOn(ApiService, 'getNewsCategories').mockImplementation(() => new Promise(() => {}));
     connectMemoryPreferences([
       ['sessionId', 'S-1'],
       ['Profile', JSON.stringify(memberFixture)],
@@ -36,7 +39,7 @@ describe('App', () => {
       </StrictMode>,
     );
     expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.splash]);
-    expect(screen.getByRole('heading', { name: Routes.splash })).toBeInTheDocument();
+    expect(screen.getByAltText('Quillmere')).toBeInTheDocument();
 
     const member = root.registry.lookup(MemberLogic);
     expect(root.registry.lookup(MemberLogic)).toBe(member);

@@ -6,6 +6,7 @@ import {
   type MemberPointApi,
   type MemberSessionStore,
 } from '../../logic/member/member_logic';
+import { NewsLogic } from '../../logic/news/news_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -41,5 +42,6 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       logic.add(new AppStarted());
       return logic;
     })
-    .register(AppStatusLogic, () => new AppStatusLogic());
+    .register(AppStatusLogic, () => new AppStatusLogic())
+    .register(NewsLogic, () => new NewsLogic());
 }

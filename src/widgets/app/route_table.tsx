@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RouteDefinition } from '../../platform/navigation/navigator';
 import { slideUpTransition, standardTransition } from '../../platform/navigation/transitions';
+import { HomePage } from '../home/home_page';
+import { SplashPage } from '../splash/splash_page';
 import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 import { Routes, type RouteName } from './routes';
@@ -15,9 +17,9 @@ const placeholder = () => <PlaceholderPage />;
  * registers its page here by replacing its route's placeholder.
  */
 const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
-  [Routes.splash, [placeholder, 'slide']],
+  [Routes.splash, [() => <SplashPage />, 'slide']],
   [Routes.loginRegister, [placeholder, 'standard']],
-  [Routes.home, [placeholder, 'slide']],
+  [Routes.home, [() => <HomePage />, 'slide']],
   [Routes.gameInfoDetail, [placeholder, 'slide']],
   [Routes.newsDetail, [placeholder, 'slide']],
   [Routes.menuDetail, [placeholder, 'slide']],

@@ -30,7 +30,7 @@ async function deepInTheApp() {
   const root = renderApp();
   const member = root.registry.lookup(MemberLogic);
   const tabs = root.registry.lookup(TabLogic);
-  tabs.add(new UpdateTab('member'));
+  act(() => tabs.add(new UpdateTab('member')));
   act(() => {
     void root.navigator.pushNamed(Routes.myCoupon);
     void root.navigator.pushNamed(Routes.couponDetail);

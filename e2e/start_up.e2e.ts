@@ -1,0 +1,143 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { STATUS_SERVICE_PATH, statusServiceAnswer } from '../backend/routes/status_service';
+import { backend, closeBrowser, openPhone } from './browser';
+
+declare global {
+  interface Window {
+    /** Set by the build-error probe page once the app has started. */
+    showFailingView?: () => void;
+  }
+}
+
+let opened: BrowserContext | null = null;
+
+async function phone(locale?: string): Promise<Page> {
+  const { context, page } = await openPhone(locale ? { locale } : {});
+  opened = context;
+  return page;
+}
+
+beforeEach(() => backend.reset());
+afterEach(async () => {
+  await opened?.close();
+  opened = null;
+});
+afterAll(() => closeBrowser());
+
+const topRoute = (page: Page) =>
+  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
+const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+
+describe('a test build', () => {
+  it('goes from the splash to "/home" on the news tab, in Traditional Chinese', async () => {
+    const page = await phone();
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => topRoute(page)).toBe('/home');
+    expect(await tabLabels(page)).toEqual(['新消息', '訂咖啡', '優惠券', '會員']);
+    expect(await selectedTab(page)).toBe('新消息');
+    const asked = (await backend.journal()).map((r) => `${r.method} ${r.url}`);
+    expect(asked).toEqual([
+      'GET /quillmere/api/event/news/category/list',
+      'GET /quillmere/api/event/banner/list',
+      'GET /quillmere/api/close',
+    ]);
+  });
+
+  it('shows the tabs in English with an English browser, and switches tab on a tap', async () => {
+    const page = await phone('en-US');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => topRoute(page)).toBe('/home');
+    expect(await tabLabels(page)).toEqual(['News', 'Order', 'Coupons', 'Member']);
+    await page.getByRole('tab', { name: 'Coupons' }).tap();
+    await expect.poll(() => selectedTab(page)).toBe('Coupons');
+    expect(await page.getByRole('heading', { name: 'Coupons' }).isVisible()).toBe(true);
+  });
+
+  it('reaches "/home" when the news categories answer 500', async () => {
+    await backend.script({
+      path: '/api/event/news/category/list',
+      reply: { status: 500, body: 'down' },
+    });
+    const page = await phone();
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => topRoute(page)).toBe('/home');
+  });
+
+  it('offers a one-button retry when offline, and closing it loads again', async () => {
+    const page = await phone('en-US');
+    // The phone goes offline as the app's code arrives, before its first request. The test
+    // hands over the app's code itself, so that the parts loaded later arrive offline too.
+    let wentOffline = false;
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      if (!wentOffline) await opened?.setOffline(true);
+      wentOffline = true;
+      await route.fulfill({ response });
+    });
+    await page.goto(inject('appUrl'));
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.getByText('No internet').isVisible()).toBe(true);
+    expect(await dialog.getByRole('button').allTextContents()).toContain('Retry');
+    expect(await backend.journal()).toEqual([]);
+    await opened?.setOffline(false);
+    await dialog.getByRole('button', { name: 'close' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/home');
+  });
+
+  it('replaces a view that fails to build, logs it and uploads it once', async () => {
+    const page = await phone('en-US');
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    // The app as started on a phone, on a page that can open a failing view (e2e/pages).
+    await page.goto(`${inject('appUrl')}/e2e/pages/build_error.html`);
+    await expect.poll(() => topRoute(page)).toBe('/home');
+    await page.evaluate(() => window.showFailingView?.());
+    const uploads = async () =>
+      (await backend.journal()).filter((r) => r.url === '/quillmere/api/system/log');
+    await expect.poll(async () => (await uploads()).length).toBe(1);
+    const [upload] = await uploads();
+    expect(upload?.method).toBe('POST');
+    const body = JSON.parse(upload?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['lang', 'sessionId', 'error']);
+    expect(body).toMatchObject({ lang: 'en', sessionId: '' });
+    expect(body.error).toContain('A view failed on purpose');
+    expect(logged.some((line) => line.includes('A view failed on purpose'))).toBe(true);
+    expect(await page.getByTestId('build-error').count()).toBe(1);
+    // Only the failed view went: the home page is still painted beneath it.
+    const homeTab = page.locator('[data-route="/home"] button', { hasText: 'News' });
+    expect(await homeTab.isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await uploads()).toHaveLength(1);
+  });
+});
+
+describe('a production build', () => {
+  it('shows the maintenance notice about a second after the status service answers', async () => {
+    await backend.script({
+      path: STATUS_SERVICE_PATH,
+      reply: { body: statusServiceAnswer(2, '02:00-06:00') },
+    });
+    const page = await phone('en-US');
+    await page.goto(inject('productionAppUrl'));
+    await page.getByAltText('Quillmere').waitFor();
+    const logoShown = Date.now();
+    const notice = page.getByText('Maintenance time: 02:00-06:00');
+    expect(await notice.isVisible()).toBe(false);
+    await expect.poll(() => notice.isVisible(), { timeout: 5000 }).toBe(true);
+    expect(Date.now() - logoShown).toBeGreaterThanOrEqual(800);
+    expect(Date.now() - logoShown).toBeLessThan(3000);
+    const asked = (await backend.journal()).map((r) => `${r.method} ${r.path}`);
+    expect(asked).toEqual(['POST /appver/api/service/status']);
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it('starts normally when the status service answers AVAILABLE', async () => {
+    const page = await phone();
+    await page.goto(inject('productionAppUrl'));
+    await expect.poll(() => topRoute(page)).toBe('/home');
+  });
+});

@@ -1,0 +1,42 @@
+import { ApiService } from '../../api/api_service';
+import { BannerListResponse } from '../../models/banner_list_response';
+import type { NewsCategory } from '../../models/news_category';
+import { NewsCategoryListResponse } from '../../models/news_category_list_response';
+import { Logic, type Emit } from '../../platform/logic/logic';
+import { NewsStartRunApi, type NewsEvent, type NewsLoadOutcome } from './news_event';
+import { reportNewsCallFailure } from './news_call_failure';
+import { NewsInitial, NewsLoaded, type NewsState } from './news_state';
+
+/** The app-wide news: categories with their items, and the banners, loaded in one go. */
+export class NewsLogic extends Logic<NewsEvent, NewsState> {
+  constructor() {
+    super(new NewsInitial());
+  }
+
+  protected async handle(event: NewsEvent, emit: Emit<NewsState>): Promise<void> {
+    if (!(event instanceof NewsStartRunApi)) return;
+    const outcome = await this.load(event, emit);
+    event.onDone?.(outcome);
+  }
+
+  private async load(event: NewsStartRunApi, emit: Emit<NewsState>): Promise<NewsLoadOutcome> {
+    const categories = await ApiService.getNewsCategories();
+    if (!(categories instanceof NewsCategoryListResponse)) {
+      return reportNewsCallFailure(categories, event.statusLogic);
+    }
+    const banners = await ApiService.getBanners();
+    if (!(banners instanceof BannerListResponse)) {
+      return reportNewsCallFailure(banners, event.statusLogic);
+    }
+    emit(new NewsLoaded(bySeq(present(categories.results)), present(banners.banner)));
+    return 'loaded';
+  }
+}
+
+function present<T>(list: readonly (T | null)[] | null): T[] {
+  return (list ?? []).filter((item): item is T => item !== null);
+}
+
+function bySeq(categories: NewsCategory[]): NewsCategory[] {
+  return categories.sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0));
+}

@@ -1,0 +1,34 @@
+import type { BannerInfo } from '../../models/banner_info';
+import type { NewsCategory } from '../../models/news_category';
+import { Value } from '../../platform/value';
+
+export abstract class NewsState extends Value {}
+
+export class NewsInitial extends NewsState {
+  protected get props() {
+    return [];
+  }
+
+  override toString(): string {
+    return 'NewsInitial';
+  }
+}
+
+/** The news of one complete load: the categories by ascending seq, then the banners. */
+export class NewsLoaded extends NewsState {
+  constructor(
+    readonly categories: readonly NewsCategory[],
+    readonly banners: readonly BannerInfo[],
+  ) {
+    super();
+  }
+
+  /** Both lists element by element; the records compare by identity, so every reply is new. */
+  protected get props() {
+    return [this.categories, this.banners];
+  }
+
+  override toString(): string {
+    return `NewsLoaded { categories: ${this.categories.length}, banners: ${this.banners.length} }`;
+  }
+}

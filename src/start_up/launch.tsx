@@ -1,0 +1,64 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { config } from '../config';
+import { capacitorAppExit } from '../platform/app_exit/capacitor';
+import { CapacitorPackageFacts } from '../platform/app_package/capacitor';
+import { capacitorAppStore } from '../platform/app_store/capacitor';
+import { BuildErrorBoundary } from '../platform/build_error/build_error_boundary';
+import { CapacitorDeviceFacts } from '../platform/device/capacitor';
+import { capacitorOrientation } from '../platform/orientation/capacitor';
+import { CapacitorPlatformName } from '../platform/platform_name/capacitor';
+import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
+import { defaultAppServices } from '../widgets/app/app_logic';
+import { ServerStatusApp } from '../widgets/server_status/server_status_app';
+import { main } from './main';
+import type { Roots } from './roots';
+
+/**
+ * Runs start-up on the device's real ports and shows the root it chooses in `container`.
+ * `onAppStarted` hears the normal app's root when it starts.
+ */
+export function launch(
+  container: HTMLElement,
+  onAppStarted: (root: AppRoot) => void = () => undefined,
+): Promise<void> {
+  const reactRoot = createRoot(container);
+  const show = (view: ReactNode) =>
+    reactRoot.render(
+      <StrictMode>
+        <BuildErrorBoundary>{view}</BuildErrorBoundary>
+      </StrictMode>,
+    );
+  const appStore = capacitorAppStore(config);
+  const roots: Roots = {
+    startApp: () => {
+      const root = createAppRoot(defaultAppServices());
+      show(<App root={root} />);
+      onAppStarted(root);
+    },
+    startServerStatusApp: (status, message) =>
+      show(
+        <ServerStatusApp
+          status={status}
+          message={message}
+          actions={{
+            openStorePage: () => void appStore.openStorePage(),
+            startApp: roots.startApp,
+            exit: () => capacitorAppExit.exit(),
+          }}
+        />,
+      ),
+  };
+  return main({
+    packageFacts: new CapacitorPackageFacts({
+      packageName: config.appId,
+      version: config.appVersion,
+    }),
+    deviceFacts: new CapacitorDeviceFacts(),
+    platform: new CapacitorPlatformName(),
+    orientation: capacitorOrientation,
+    // Push messages are handled once their handler lands; until then starting them is a no-op.
+    startPush: () => Promise.resolve(),
+    roots,
+  });
+}

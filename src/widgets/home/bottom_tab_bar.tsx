@@ -1,0 +1,86 @@
+import type { CSSProperties } from 'react';
+import type { TextKey } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_provider';
+import { AppTab } from '../../logic/tab/app_tab';
+import { assetUrl } from '../../utils/asset_url';
+import { useAppTheme } from '../common/use_app_theme';
+
+/** Each tab's icon and label, in the bar's order. */
+const TAB_ITEMS: Readonly<Record<AppTab, { icon: string; label: TextKey }>> = {
+  news: { icon: 'images/tab_notification.png', label: 'news' },
+  menu: { icon: 'images/tab_order.png', label: 'orderDrinks' },
+  coupon: { icon: 'images/tabCoupon.png', label: 'coupons' },
+  member: { icon: 'images/tab_me.png', label: 'member' },
+};
+
+/** The bar's colour: the page background ("#RRGGBB") under black at 20 % opacity. */
+export function tabBarColor(pageBackground: string): string {
+  const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(pageBackground);
+  if (!rgb) return pageBackground;
+  const darkened = rgb.slice(1).map((hex) => Math.round(parseInt(hex, 16) * 0.8));
+  return `rgb(${darkened.join(', ')})`;
+}
+
+const itemStyle: CSSProperties = {
+  width: '25%',
+  height: 56,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+/** The home page's four tabs; a tap anywhere on an item chooses its tab. */
+export function BottomTabBar({
+  currentTab,
+  onSelect,
+}: {
+  currentTab: AppTab;
+  onSelect: (tab: AppTab) => void;
+}) {
+  const theme = useAppTheme();
+  const texts = useL10n();
+  return (
+    <nav
+      role="tablist"
+      style={{ display: 'flex', background: tabBarColor(theme.pageBackgroundColor) }}
+    >
+      {AppTab.names.map((tab) => {
+        const current = tab === currentTab;
+        const { icon, label } = TAB_ITEMS[tab];
+        return (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={current}
+            style={itemStyle}
+            onClick={() => onSelect(tab)}
+          >
+            <div style={{ height: 2 }} />
+            <img
+              src={assetUrl(icon)}
+              alt=""
+              width={30}
+              height={30}
+              style={{ display: 'block', opacity: current ? 1 : 0.5 }}
+            />
+            <span
+              style={{
+                color: theme.textTheme.body1.color,
+                fontSize: current ? 16 : 14,
+                lineHeight: 1.2,
+              }}
+            >
+              {texts[label]}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  HideLoading,
+  NotifyError,
+  NotifyNoNetwork,
+  NotifyUnstableNetwork,
+  ShowLoading,
+} from '../../logic/app_status/app_status_event';
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import { StatusReset } from '../../logic/app_status/app_status_state';
+import { MemberPointRefresh } from '../../logic/member/member_event';
+import { NewsStartRunApi } from '../../logic/news/news_event';
+import { NewsLogic } from '../../logic/news/news_logic';
+import { UpdateTab } from '../../logic/tab/tab_event';
+import { setLogicObserver } from '../../platform/logic/logic';
+import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
+import type { AppRoot } from '../app/app';
+import { Routes } from '../app/routes';
+import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
+
+let events: unknown[] = [];
+beforeEach(() => {
+  connectMemoryPreferences();
+  events = [];
+  setLogicObserver({ onEvent: (_logic, event) => events.push(event) });
+});
+afterEach(() => setLogicObserver({}));
+
+const statusOf = (root: AppRoot) => root.registry.lookup(AppStatusLogic);
+const routeKinds = (root: AppRoot) =>
+  root.navigator.routes.map((route) => route.name ?? route.kind);
+
+async function report(root: AppRoot, event: Parameters<AppStatusLogic['add']>[0]) {
+  act(() => statusOf(root).add(event));
+  await settle();
+}
+
+describe('HomePage tabs', () => {
+  it('opens on the news tab, with the four tabs in order', () => {
+    renderApp();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['News', 'Order', 'Coupons', 'Member']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('News');
+    expect(screen.getByRole('heading', { name: 'News' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Order', 'menu', false],
+    ['Coupons', 'coupon', true],
+    ['Member', 'member', true],
+  ])('a tap on %s shows its tab, refreshing the points for %s: %s', async (label, tab, refresh) => {
+    renderApp();
+    fireEvent.click(screen.getByRole('tab', { name: label }));
+    await settle();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(label);
+    expect(screen.getByRole('heading', { name: label })).toBeInTheDocument();
+    expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
+    expect(events).toContainEqual(new UpdateTab(tab as never));
+  });
+});
+
+describe('HomePage loading dialog', () => {
+  it('opens above whichever page is on top, and closes on HideLoading', async () => {
+    const root = renderApp();
+    act(() => void root.navigator.pushNamed(Routes.storeInfo));
+    await report(root, new ShowLoading());
+    expect(routeKinds(root)).toEqual([Routes.home, Routes.storeInfo, 'dialog']);
+    expect(screen.getByAltText('loading')).toBeInTheDocument();
+    await report(root, new HideLoading());
+    expect(routeKinds(root)).toEqual([Routes.home, Routes.storeInfo]);
+  });
+
+  it('closes the loading dialog itself when another dialog has opened above it', async () => {
+    const root = renderApp();
+    await report(root, new ShowLoading());
+    let notice: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      notice = showNoticeDialog('Saved', root, 'OK');
+    });
+    await report(root, new HideLoading());
+    expect(screen.queryByAltText('loading')).toBeNull();
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    expect(routeKinds(root)).toEqual([Routes.home, 'dialog']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(notice).resolves.toBe(true);
+  });
+});
+
+describe('HomePage status answers', () => {
+  it.each([
+    ['NotifyNoNetwork', new NotifyNoNetwork(), 'No internet'],
+    ['NotifyUnstableNetwork', new NotifyUnstableNetwork(), 'Unstable Internet Connection'],
+  ])('after %s on the news tab, "Retry" loads the news again', async (_, event, text) => {
+    const root = renderApp();
+    const news = vi.spyOn(root.registry.lookup(NewsLogic), 'add').mockImplementation(() => {});
+    await report(root, event);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText(text)).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(news).toHaveBeenCalledWith(expect.any(NewsStartRunApi));
+    expect(statusOf(root).state).toBeInstanceOf(StatusReset);
+    expect(routeKinds(root)).toEqual([Routes.home]);
+  });
+
+  it('"Cancel" only resets the status', async () => {
+    const root = renderApp();
+    const news = vi.spyOn(root.registry.lookup(NewsLogic), 'add').mockImplementation(() => {});
+    await report(root, new NotifyNoNetwork());
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(news).not.toHaveBeenCalled();
+    expect(statusOf(root).state).toBeInstanceOf(StatusReset);
+  });
+
+  it.each([
+    ['the cart failed (fromGoCart)', false, new NotifyNoNetwork({ fromGoCart: true })],
+    ['another page is on top', true, new NotifyNoNetwork()],
+    ['another page is on top', true, new NotifyError('Sold out')],
+  ])('shows nothing when %s', async (_, pageOnTop, event) => {
+    const root = renderApp();
+    if (pageOnTop) act(() => void root.navigator.pushNamed(Routes.storeInfo));
+    await report(root, event);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows an error message through the error reaction', async () => {
+    const root = renderApp();
+    await report(root, new NotifyError('Sold out'));
+    expect(within(screen.getByRole('dialog')).getByText('Sold out')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(statusOf(root).state).toBeInstanceOf(StatusReset);
+    expect(routeKinds(root)).toEqual([Routes.home]);
+  });
+});

@@ -1,0 +1,112 @@
+import { createElement } from 'react';
+import { ApiService } from '../../api/api_service';
+import {
+  NotifyNoNetwork,
+  NotifyUnstableNetwork,
+  ResetStatus,
+} from '../../logic/app_status/app_status_event';
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import {
+  NetworkProblem,
+  NoNetwork,
+  type AppStatusState,
+} from '../../logic/app_status/app_status_state';
+import { NewsStartRunApi, type NewsLoadOutcome } from '../../logic/news/news_event';
+import { NewsLogic } from '../../logic/news/news_logic';
+import { ApiFailedResponse, ApiOfflineResponse } from '../../models/api_response';
+import { CloseNotice } from '../../models/close_notice';
+import type { RouteEntry } from '../../platform/navigation/route_entry';
+import { standardTransition } from '../../platform/navigation/transitions';
+import { Routes } from '../app/routes';
+import { AppErrorHandler } from '../common/app_error_handler';
+import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
+import type { PageContext } from '../common/page_context';
+import { CloseNoticePage } from '../close_notice/close_notice_page';
+
+/**
+ * The splash page's way out: load the news, then ask for the closing notice, then leave for the
+ * notice page or "/home". Network failures offer a one-button retry that restarts at the news
+ * load. It never stays on the logo: an error or unexpected reply of either request leads on to
+ * "/home", and every finished news load (also one equal to the news already loaded, which
+ * brings no new state) asks for the notice again.
+ */
+export class SplashFlow {
+  /** True until the splash has left; only then does a finished news load ask for the notice. */
+  private waiting = true;
+  private askingNotice = false;
+
+  constructor(
+    private readonly route: RouteEntry,
+    private context: PageContext,
+  ) {}
+
+  /** Takes the page's context of its latest render (the texts follow the language). */
+  follow(context: PageContext): void {
+    this.context = context;
+  }
+
+  /** The news load that starts the flow, also on every retry. */
+  newsLoad(): NewsStartRunApi {
+    return new NewsStartRunApi(this.statusLogic(), (outcome) => void this.onNewsLoadEnded(outcome));
+  }
+
+  async onStatusState(state: AppStatusState): Promise<void> {
+    const context = this.context;
+    if (!context.navigator.isCurrent(this.route)) return;
+    if (state instanceof NetworkProblem) {
+      const text =
+        state instanceof NoNetwork ? context.texts.noInternet : context.texts.unstableConnection;
+      // However the notice is closed, the flow starts again.
+      await showNoticeDialog(text, context, context.texts.retry);
+      this.statusLogic().add(new ResetStatus());
+      this.restart();
+    }
+    await AppErrorHandler.handleThen(context, state, async () => this.restart());
+  }
+
+  private restart(): void {
+    this.context.registry.lookup(NewsLogic).add(this.newsLoad());
+  }
+
+  private async onNewsLoadEnded(outcome: NewsLoadOutcome): Promise<void> {
+    if (!this.waiting) return;
+    // Offline and failed loads were reported by the news component: the status listener retries.
+    if (outcome === 'loaded') await this.askCloseNotice();
+    else if (outcome === 'refused') this.leaveFor(null);
+  }
+
+  private async askCloseNotice(): Promise<void> {
+    if (this.askingNotice) return;
+    this.askingNotice = true;
+    const reply = await ApiService.getCloseNotice();
+    this.askingNotice = false;
+    if (!this.waiting) return;
+    if (reply instanceof ApiFailedResponse) this.statusLogic().add(new NotifyUnstableNetwork());
+    else if (reply instanceof ApiOfflineResponse) this.statusLogic().add(new NotifyNoNetwork());
+    else this.leaveFor(reply instanceof CloseNotice && reply.close === true ? reply : null);
+  }
+
+  /**
+   * Replaces the splash by the closing notice's page, or by "/home" for anything else. Dialogs
+   * of its own still above it go with it; once its route has left the stack there is nothing
+   * left to replace.
+   */
+  private leaveFor(closedNotice: CloseNotice | null): void {
+    this.waiting = false;
+    const { navigator } = this.context;
+    if (!navigator.routes.includes(this.route)) return;
+    navigator.popUntil((entry) => entry === this.route);
+    if (closedNotice) {
+      navigator.pushReplacement({
+        build: () => createElement(CloseNoticePage, { notice: closedNotice }),
+        transition: standardTransition,
+      });
+    } else {
+      void navigator.pushReplacementNamed(Routes.home);
+    }
+  }
+
+  private statusLogic(): AppStatusLogic {
+    return this.context.registry.lookup(AppStatusLogic);
+  }
+}
