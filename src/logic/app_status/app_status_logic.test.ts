@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { setLogicObserver } from '../../platform/logic/logic';
+import { installAppLogicObserver } from '../../utils/app_logic_observer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AskConfirm,
   AskLogout,
@@ -33,6 +35,8 @@ import {
   type AppStatusState,
   type ConfirmQuestion,
 } from './app_status_state';
+
+afterEach(() => setLogicObserver({}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -157,6 +161,7 @@ describe('AppStatusLogic', () => {
 
   it('logs once when it is closed, and then takes no events', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    installAppLogicObserver();
     const logic = new AppStatusLogic();
     const seen = statesOf(logic);
     logic.close();

@@ -1,5 +1,4 @@
 import { Logic, type Emit } from '../../platform/logic/logic';
-import { appLog } from '../../utils/log_utils';
 import type { AppStatusEvent } from './app_status_event';
 import { AppStatusInitial, type AppStatusState } from './app_status_state';
 
@@ -15,10 +14,5 @@ export class AppStatusLogic extends Logic<AppStatusEvent, AppStatusState> {
 
   protected handle(event: AppStatusEvent, emit: Emit<AppStatusState>): void {
     emit(event.toState());
-  }
-
-  override close(): void {
-    if (!this.isClosed) appLog('[AppStatusLogic][close]');
-    super.close();
   }
 }

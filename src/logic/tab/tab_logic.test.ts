@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { setLogicObserver } from '../../platform/logic/logic';
+import { installAppLogicObserver } from '../../utils/app_logic_observer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppTab } from './app_tab';
 import { UpdateTab } from './tab_event';
 import { TabLogic } from './tab_logic';
+
+afterEach(() => setLogicObserver({}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -48,6 +52,7 @@ describe('TabLogic', () => {
 
   it('logs once when it is closed', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    installAppLogicObserver();
     const logic = new TabLogic();
     logic.close();
     logic.close();

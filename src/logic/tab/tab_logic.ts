@@ -1,5 +1,4 @@
 import { Logic, type Emit } from '../../platform/logic/logic';
-import { appLog } from '../../utils/log_utils';
 import type { AppTab } from './app_tab';
 import type { TabEvent } from './tab_event';
 import { UpdateTab } from './tab_event';
@@ -12,10 +11,5 @@ export class TabLogic extends Logic<TabEvent, AppTab> {
 
   protected handle(event: TabEvent, emit: Emit<AppTab>): void {
     if (event instanceof UpdateTab) emit(event.tab);
-  }
-
-  override close(): void {
-    if (!this.isClosed) appLog('[TabLogic][close]');
-    super.close();
   }
 }

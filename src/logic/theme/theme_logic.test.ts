@@ -1,3 +1,5 @@
+import { setLogicObserver } from '../../platform/logic/logic';
+import { installAppLogicObserver } from '../../utils/app_logic_observer';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme, type ThemeData } from '../../widgets/app_theme';
 import { ApplyTheme } from './theme_event';
@@ -29,7 +31,12 @@ describe('ThemeLogic', () => {
 
   it('closes without a log line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    new ThemeLogic(AppTheme.theme).close();
+    installAppLogicObserver();
+    try {
+      new ThemeLogic(AppTheme.theme).close();
+    } finally {
+      setLogicObserver({});
+    }
     expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { Logic, type Emit } from '../../platform/logic/logic';
+import { closeQuietly } from '../../utils/app_logic_observer';
 import type { ThemeData } from '../../widgets/app_theme';
 import type { ThemeEvent } from './theme_event';
 import { ThemeState } from './theme_state';
@@ -16,3 +17,6 @@ export class ThemeLogic extends Logic<ThemeEvent, ThemeState> {
     emit(new ThemeState(this.appTheme));
   }
 }
+
+// The theme lives as long as the app; its close is not worth a log line.
+closeQuietly(ThemeLogic);
