@@ -20,7 +20,8 @@ function build(outDir: string, env: Record<string, string>): void {
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, ...env } },
+    // Vitest sets NODE_ENV=test, which would make Vite bundle React's development build.
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', ...env } },
   );
 }
 
