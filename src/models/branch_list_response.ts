@@ -1,6 +1,7 @@
 import { ApiResponse } from './api_response';
 import { Branch } from './branch';
-import { checkInt, parseJsonObject, readRecordList } from './json';
+import { readCountedResults } from './counted_results';
+import { parseJsonObject } from './json';
 
 /** The stores near a point, with their delivery terms (GET "/api/address/branch/latlng"). */
 export class BranchListResponse extends ApiResponse {
@@ -9,8 +10,6 @@ export class BranchListResponse extends ApiResponse {
   }
 
   static fromBody(text: string): BranchListResponse {
-    const json = parseJsonObject(text);
-    checkInt(json, 'count');
-    return new BranchListResponse(readRecordList(json, 'results', Branch.fromJson));
+    return new BranchListResponse(readCountedResults(parseJsonObject(text), Branch.fromJson));
   }
 }
