@@ -78,6 +78,13 @@ describe('FakeBackend', () => {
     expect((await fetch(`${base}/api/hello`)).status).toBe(200);
   });
 
+  it('answers a malformed control request with 500 and goes on serving', async () => {
+    const res = await fetch(`${backend.origin}/__control/script`, { method: 'POST', body: '{' });
+    expect(res.status).toBe(500);
+    expect(await res.text()).toMatch(/^SyntaxError/);
+    expect((await fetch(`${base}/api/hello`)).status).toBe(200);
+  });
+
   it('answers 404 for a path it does not know', async () => {
     expect((await fetch(`${base}/api/nothing`)).status).toBe(404);
   });

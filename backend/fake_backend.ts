@@ -38,7 +38,11 @@ export class FakeBackend {
 
   constructor(private readonly routes: readonly Route[] = defaultRoutes) {
     this.server = createServer((req, res) => {
-      void this.serve(req, res);
+      // A broken upload or a malformed control request answers 500; it never stops the server.
+      this.serve(req, res).catch((error: unknown) => {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(String(error));
+      });
     });
   }
 

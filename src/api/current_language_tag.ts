@@ -1,4 +1,4 @@
-import { errorText, stackText } from './error_text';
+import { errorText, stackText } from '../utils/error_text';
 import { AppGlobals } from '../utils/app_globals';
 import { appLog } from '../utils/log_utils';
 

@@ -15,7 +15,7 @@ import { appLog } from '../utils/log_utils';
 import { apiEnvironment } from './api_environment';
 import { HTTP_METHOD_OF, type ApiType } from './api_type';
 import { currentLanguageTag } from './current_language_tag';
-import { errorText, stackText } from './error_text';
+import { errorText, stackText } from '../utils/error_text';
 
 /** A call's answer when it reads nothing from a success, or before it has. */
 export type ApiOutcome<Success> =

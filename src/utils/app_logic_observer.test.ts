@@ -16,6 +16,8 @@ class CounterLogic extends Logic<string, Count> {
 
   protected handle(event: string, emit: Emit<Count>): void {
     if (event === 'fail') throw new RangeError('no such count');
+    // A thrown value that String() cannot turn into a text.
+    if (event === 'fail without a text form') throw Object.create(null);
     emit(new Count(this.state.n + 1));
   }
 }
@@ -59,6 +61,18 @@ describe('AppLogicObserver', () => {
     await settle();
     expect(printed[1]).toBe('[onError] error RangeError: no such count');
     expect(printed[2]).toMatch(/^\[onError\] stacktrace RangeError: no such count\n\s+at /);
+    expect(logic.state.n).toBe(1);
+  });
+
+  it('logs a thrown value without a text form, and the component goes on', async () => {
+    const logic = new CounterLogic();
+    logic.add('fail without a text form');
+    logic.add('increment');
+    await settle();
+    expect(printed.slice(1, 3)).toEqual([
+      '[onError] error [object Object]',
+      '[onError] stacktrace ',
+    ]);
     expect(logic.state.n).toBe(1);
   });
 

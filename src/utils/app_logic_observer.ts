@@ -1,4 +1,5 @@
 import { setLogicObserver, type AnyLogic, type LogicObserver } from '../platform/logic/logic';
+import { errorText, stackText } from './error_text';
 import { appLog } from './log_utils';
 
 type LogicType = abstract new (...args: never[]) => AnyLogic;
@@ -22,8 +23,8 @@ export const AppLogicObserver: LogicObserver = {
     );
   },
   onError(_logic, error) {
-    appLog(`[onError] error ${String(error)}`);
-    appLog(`[onError] stacktrace ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    appLog(`[onError] error ${errorText(error)}`);
+    appLog(`[onError] stacktrace ${stackText(error)}`);
   },
   onClose(logic) {
     if (!quietTypes.has(logic.constructor)) appLog(`[${logic.constructor.name}][close]`);

@@ -69,6 +69,17 @@ describe('PreferencesStore', () => {
     expect(port.journal).toEqual(['set MemberPoint=2']);
   });
 
+  it('answers a read called before a write with the value before it, on first use as later', async () => {
+    const port = new SlowPreferences([20], [['MemberPoint', 1]]);
+    const store = storeOn(port);
+    const firstRead = store.get('MemberPoint', 'integer');
+    store.set('MemberPoint', 2);
+    const laterRead = store.get('MemberPoint', 'integer');
+    store.set('MemberPoint', 3);
+    expect([await firstRead, await laterRead]).toEqual([1, 2]);
+    expect(await store.get('MemberPoint', 'integer')).toBe(3);
+  });
+
   it('reads a key from the device once, then from memory', async () => {
     const port = new SlowPreferences([20], [['OrderType', 'DELIVERY']]);
     const store = storeOn(port);

@@ -23,6 +23,8 @@ export class PreferencesStore {
   private everythingKnown = false;
   /** Bumped by every clear, so that a device read begun before it is not kept after it. */
   private generation = 0;
+  /** Bumped by every write and removal. */
+  private changes = 0;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -35,9 +37,14 @@ export class PreferencesStore {
     if (this.memory.has(key)) return expectKind(key, kind, this.memory.get(key) ?? null);
     if (this.everythingKnown) return null;
     const generation = this.generation;
+    const changes = this.changes;
     return this.enqueue(async () => {
-      // A write called after this read has already changed memory; the device lags behind it.
-      if (this.memory.has(key)) return expectKind(key, kind, this.memory.get(key) ?? null);
+      // An earlier read may have brought the key into memory meanwhile. A write called after
+      // this read changes memory too, and must not change this read's answer: the device,
+      // whose operations run in call order, still answers as it was when the read was called.
+      if (changes === this.changes && this.memory.has(key)) {
+        return expectKind(key, kind, this.memory.get(key) ?? null);
+      }
       const value = await this.port.get(key, kind);
       if (generation === this.generation && !this.memory.has(key)) this.memory.set(key, value);
       return value;
@@ -50,11 +57,13 @@ export class PreferencesStore {
       throw new PreferenceTypeError(key, kindOf(value), `cannot store ${String(value)}`);
     }
     this.memory.set(key, value);
+    this.changes++;
     this.write(`set "${key}"`, () => this.port.set(key, value));
   }
 
   remove(key: string): void {
     this.memory.set(key, null);
+    this.changes++;
     this.write(`remove "${key}"`, () => this.port.remove(key));
   }
 
