@@ -59,4 +59,19 @@ describe('ServerStatusApp', () => {
     expect(actions[action]).toHaveBeenCalledOnce();
     expect(screen.getByAltText('Quillmere')).toBeInTheDocument();
   });
+
+  it.each<[NoticeStatus, 'openStorePage' | 'startApp' | 'exit']>([
+    ['UNAVAILABLE', 'startApp'],
+    ['MAINTAINING', 'exit'],
+  ])('after %s, the device back closes the notice and leads to %s', async (status, action) => {
+    const actions = renderStatusApp(status, 'msg');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(async () => {
+      window.history.back();
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(actions[action]).toHaveBeenCalledOnce();
+  });
 });

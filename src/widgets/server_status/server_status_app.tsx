@@ -1,10 +1,14 @@
 import type { NoticeStatus } from '../../models/server_status';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { readDeviceLocale } from '../../l10n/device_locale';
 import { L10nProvider } from '../../l10n/l10n_provider';
 import { LocaleStore } from '../../l10n/locale_store';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../../platform/logic/react';
+import {
+  connectBackAction,
+  platformBackAction,
+} from '../../platform/navigation/back_action/connect';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
@@ -42,6 +46,12 @@ export function ServerStatusApp({
     const registry = new LogicRegistry().register(ThemeLogic, () => new ThemeLogic(AppTheme.theme));
     return { navigator, registry, locale: new LocaleStore(() => readDeviceLocale()) };
   });
+  // The device's back closes the notice like its close icon; without it Android would end the
+  // app, also where the notice should lead on to the normal app.
+  useEffect(() => {
+    const port = platformBackAction();
+    return port ? connectBackAction(shell.navigator, port) : undefined;
+  }, [shell]);
   return (
     <LogicProvider registry={shell.registry}>
       <L10nProvider store={shell.locale}>

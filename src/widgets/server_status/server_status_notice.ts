@@ -1,11 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { ServerStatus } from '../../models/server_status';
-
-/** The verdicts that show a notice instead of the app. */
-export type NoticeStatus = Extract<
-  ServerStatus,
-  'UNAVAILABLE' | 'MAINTAINING' | 'UPDATE_APP_FROM_STORE'
->;
+import type { NoticeStatus } from '../../models/server_status';
 
 /** The notice's message and button text for a verdict and the service's message. */
 export function serverStatusNotice(

@@ -17,6 +17,11 @@ import { BannerListResponse } from '../../models/banner_list_response';
 import { CloseNotice } from '../../models/close_notice';
 import { NewsCategoryListResponse } from '../../models/news_category_list_response';
 import { connectMemoryPreferences, memberApiAnswering, settle } from '../../test/render_app';
+import {
+  instant,
+  slideUpTransition,
+  standardTransition,
+} from '../../platform/navigation/transitions';
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
@@ -77,6 +82,7 @@ describe('SplashPage', () => {
     const server = stubServer();
     const root = await startApp();
     expect(routeKinds(root)).toEqual([Routes.home]);
+    expect(root.navigator.top?.transition).toEqual(instant(slideUpTransition));
     expect(server.categories).toHaveBeenCalledOnce();
     expect(server.banners).toHaveBeenCalledOnce();
     expect(server.closeNotice).toHaveBeenCalledOnce();
@@ -86,7 +92,8 @@ describe('SplashPage', () => {
     stubServer({ closeNotice: [notice(true)] });
     const root = await startApp();
     expect(routeKinds(root)).toEqual(['page']);
-    expect(root.navigator.top?.transition.openMs).toBe(0);
+    // Motion is off in these tests; the kind of transition still shows.
+    expect(root.navigator.top?.transition).toEqual(instant(standardTransition));
     expect(screen.getByRole('heading', { name: 'Closed for the typhoon' })).toBeInTheDocument();
   });
 
