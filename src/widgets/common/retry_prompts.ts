@@ -5,7 +5,8 @@ import { showConfirmDialog } from './dialogs/show_confirm_dialog';
 import { showNoticeDialog } from './dialogs/show_notice_dialog';
 import type { PageContext } from './page_context';
 
-function problemText(context: PageContext, problem: NetworkProblem): string {
+/** The text of a retry question: "No internet" or "Unstable Internet Connection". */
+export function problemText(context: PageContext, problem: NetworkProblem): string {
   return problem instanceof NoNetwork ? context.texts.noInternet : context.texts.unstableConnection;
 }
 

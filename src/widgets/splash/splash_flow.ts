@@ -6,11 +6,7 @@ import {
   ResetStatus,
 } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
-import {
-  NetworkProblem,
-  NoNetwork,
-  type AppStatusState,
-} from '../../logic/app_status/app_status_state';
+import { NetworkProblem, type AppStatusState } from '../../logic/app_status/app_status_state';
 import { NewsStartRunApi, type NewsLoadOutcome } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { ApiFailedResponse, ApiOfflineResponse } from '../../models/api_response';
@@ -20,6 +16,7 @@ import { standardTransition } from '../../platform/navigation/transitions';
 import { Routes } from '../app/routes';
 import { AppErrorHandler } from '../common/app_error_handler';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
+import { problemText } from '../common/retry_prompts';
 import type { PageContext } from '../common/page_context';
 import { CloseNoticePage } from '../close_notice/close_notice_page';
 
@@ -54,10 +51,8 @@ export class SplashFlow {
     const context = this.context;
     if (!context.navigator.isCurrent(this.route)) return;
     if (state instanceof NetworkProblem) {
-      const text =
-        state instanceof NoNetwork ? context.texts.noInternet : context.texts.unstableConnection;
       // However the notice is closed, the flow starts again.
-      await showNoticeDialog(text, context, context.texts.retry);
+      await showNoticeDialog(problemText(context, state), context, context.texts.retry);
       this.statusLogic().add(new ResetStatus());
       this.restart();
     }
