@@ -10,14 +10,14 @@ export class DeliveryCheckResponse extends ApiResponse {
     super();
   }
 
-  static fromBody(text: string): DeliveryCheckResponse {
-    return deliveryCheckResponseFromJson(parseJsonObject(text));
+  /** The reply's "distance" is checked, not kept. */
+  static fromJson(value: unknown): DeliveryCheckResponse {
+    const json = asObject(value, 'DeliveryCheckResponse');
+    checkInt(json, 'distance');
+    return new DeliveryCheckResponse(readInt(json, 'deliveryCharge'), readBool(json, 'delivery'));
   }
-}
 
-/** The reply's "distance" is checked, not kept. */
-export function deliveryCheckResponseFromJson(value: unknown): DeliveryCheckResponse {
-  const json = asObject(value, 'DeliveryCheckResponse');
-  checkInt(json, 'distance');
-  return new DeliveryCheckResponse(readInt(json, 'deliveryCharge'), readBool(json, 'delivery'));
+  static fromBody(text: string): DeliveryCheckResponse {
+    return DeliveryCheckResponse.fromJson(parseJsonObject(text));
+  }
 }

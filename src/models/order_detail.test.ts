@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fixture } from '../test/fixtures';
 import { InvalidArgumentError } from './enum';
 import { JsonTypeError } from './json';
-import { OrderDetail, orderDetailFromJson } from './order_detail';
+import { OrderDetail } from './order_detail';
 
 const stored = {
   productId: 'P100',
@@ -115,16 +115,6 @@ describe('OrderDetail.fromJson', () => {
     expect(first.uuid).toBeNull();
     expect(first.equals(second)).toBe(true);
     expect(first.hashCode()).toBe(second.hashCode());
-  });
-});
-
-describe('orderDetailFromJson', () => {
-  it('reads an amount that already is an integer', () => {
-    expect(orderDetailFromJson({ ...stored, amount: 3 }).amount).toBe(3);
-  });
-
-  it.each([{ amount: '3' }, { amount: null }])('fails on %j', (change) => {
-    expect(() => orderDetailFromJson({ ...stored, ...change })).toThrow(JsonTypeError);
   });
 });
 

@@ -3,7 +3,6 @@ import {
   asObject,
   JsonTypeError,
   readEnumStrict,
-  readInt,
   readIntList,
   readRaw,
   readText,
@@ -58,10 +57,24 @@ export class OrderDetail implements Equatable {
     });
   }
 
-  /** Reads a line in its stored form, "amount" a decimal string. The object is left as it is. */
+  /**
+   * Reads a line in its stored form, "amount" a decimal string; the size type is decoded
+   * strictly. The object is left as it is.
+   */
   static fromJson(value: unknown): OrderDetail {
     const json = asObject(value, 'OrderDetail');
-    return orderDetailFromJson({ ...json, amount: parseAmount(readRaw(json, 'amount')) });
+    return new OrderDetail({
+      productId: readText(json, 'productId'),
+      amount: parseAmount(readRaw(json, 'amount')),
+      price: readText(json, 'price'),
+      optionId: readIntList(json, 'optionId'),
+      sizeType: readEnumStrict(json, 'sizeType', ProductSizeType),
+      sizeProductId: readText(json, 'sizeProductId'),
+      productName: readText(json, 'productName'),
+      optionName: readTextList(json, 'optionName'),
+      sizeTypeName: readText(json, 'sizeTypeName'),
+      uuid: readText(json, 'uuid'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -109,23 +122,4 @@ function parseAmount(value: unknown): number {
   if (!Number.isSafeInteger(amount))
     throw new JsonTypeError('amount', 'a decimal integer text', value);
   return amount;
-}
-
-/** Reads a line whose "amount" is already an integer. The size type is decoded strictly. */
-export function orderDetailFromJson(value: unknown): OrderDetail {
-  const json = asObject(value, 'OrderDetail');
-  const amount = readInt(json, 'amount');
-  if (amount === null) throw new JsonTypeError('amount', 'an integer', null);
-  return new OrderDetail({
-    productId: readText(json, 'productId'),
-    amount,
-    price: readText(json, 'price'),
-    optionId: readIntList(json, 'optionId'),
-    sizeType: readEnumStrict(json, 'sizeType', ProductSizeType),
-    sizeProductId: readText(json, 'sizeProductId'),
-    productName: readText(json, 'productName'),
-    optionName: readTextList(json, 'optionName'),
-    sizeTypeName: readText(json, 'sizeTypeName'),
-    uuid: readText(json, 'uuid'),
-  });
 }

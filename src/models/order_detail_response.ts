@@ -1,5 +1,5 @@
 import { ApiResponse } from './api_response';
-import { productOrderFromBody, type ProductOrder } from './product_order';
+import { ProductOrder } from './product_order';
 
 /** One placed order (GET "/api/order/detail?orderId="): the whole reply is the order. */
 export class OrderDetailResponse extends ApiResponse {
@@ -11,6 +11,6 @@ export class OrderDetailResponse extends ApiResponse {
   }
 
   static fromBody(text: string): OrderDetailResponse {
-    return new OrderDetailResponse(productOrderFromBody(text));
+    return new OrderDetailResponse(ProductOrder.fromBody(text));
   }
 }

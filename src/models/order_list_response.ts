@@ -8,14 +8,14 @@ export class OrderListResponse extends ApiResponse {
     super();
   }
 
-  static fromBody(text: string): OrderListResponse {
-    return orderListResponseFromJson(parseJsonObject(text));
+  static fromJson(value: unknown): OrderListResponse {
+    const json = asObject(value, 'OrderListResponse');
+    const results = readRecordList(json, 'results', ProductOrderSearch.fromJson);
+    checkInt(json, 'count');
+    return new OrderListResponse(results);
   }
-}
 
-export function orderListResponseFromJson(value: unknown): OrderListResponse {
-  const json = asObject(value, 'OrderListResponse');
-  const results = readRecordList(json, 'results', ProductOrderSearch.fromJson);
-  checkInt(json, 'count');
-  return new OrderListResponse(results);
+  static fromBody(text: string): OrderListResponse {
+    return OrderListResponse.fromJson(parseJsonObject(text));
+  }
 }

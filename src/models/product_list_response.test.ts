@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fixture from '../../backend/fixtures/product_list.json';
 import { JsonTypeError } from './json';
 import { PosMenu } from './pos_menu';
-import { ProductListResponse, productListResponseFromJson } from './product_list_response';
+import { ProductListResponse } from './product_list_response';
 
 const body = JSON.stringify(fixture);
 
@@ -47,7 +47,7 @@ describe('ProductListResponse', () => {
     ['null results and count', { count: null, results: null }, null],
     ['a null section', { results: [null] }, [null]],
   ])('reads %s', (_, json, results) => {
-    expect(productListResponseFromJson(json).results).toEqual(results);
+    expect(ProductListResponse.fromJson(json).results).toEqual(results);
   });
 
   it.each<[string, string]>([

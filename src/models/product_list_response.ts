@@ -8,14 +8,14 @@ export class ProductListResponse extends ApiResponse {
     super();
   }
 
-  static fromBody(text: string): ProductListResponse {
-    return productListResponseFromJson(parseJsonObject(text));
+  static fromJson(value: unknown): ProductListResponse {
+    const json = asObject(value, 'ProductListResponse');
+    const results = readRecordList(json, 'results', PosMenu.fromJson);
+    checkInt(json, 'count');
+    return new ProductListResponse(results);
   }
-}
 
-export function productListResponseFromJson(value: unknown): ProductListResponse {
-  const json = asObject(value, 'ProductListResponse');
-  const results = readRecordList(json, 'results', PosMenu.fromJson);
-  checkInt(json, 'count');
-  return new ProductListResponse(results);
+  static fromBody(text: string): ProductListResponse {
+    return ProductListResponse.fromJson(parseJsonObject(text));
+  }
 }

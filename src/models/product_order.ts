@@ -74,7 +74,37 @@ export class ProductOrder extends ApiResponse {
   }
 
   static fromJson(value: unknown): ProductOrder {
-    return productOrderFromJson(value);
+    const json = asObject(value, 'ProductOrder');
+    return new ProductOrder({
+      branchCode: readText(json, 'branchCode'),
+      tempOrderNo: readText(json, 'tempOrderNo'),
+      orderNo: readText(json, 'orderNo'),
+      type: readEnum(json, 'type', OrderType, 'OTHER'),
+      state: readEnum(json, 'state', ProductOrderState, 'OTHER'),
+      paymentMethod: readEnum(json, 'paymentMethod', PaymentMethod, 'OTHER'),
+      paymentLike: readEnum(json, 'paymentLike', PaymentMethod, 'OTHER'),
+      originalPrice: readInt(json, 'originalPrice'),
+      discount: readInt(json, 'discount'),
+      totalPrice: readInt(json, 'totalPrice'),
+      deliveryCharge: readInt(json, 'deliveryCharge'),
+      remark: readText(json, 'remark'),
+      productOrderDetail: readRecordList(json, 'productOrderDetail', ProductOrderDetail.fromJson),
+      productOrderLogistics: readRecord(
+        json,
+        'productOrderLogistics',
+        ProductOrderLogistics.fromJson,
+      ),
+      branchInfoLangJSONS: readRecordList(json, 'branchInfoLangJSONS', StoreInfoLangObj.fromJson),
+      createTime: readInt(json, 'createTime'),
+      hppUrl: readText(json, 'hppUrl'),
+      couponNo: readText(json, 'couponNo'),
+      couponLangSimpleList: readRecordList(json, 'couponLangSimpleList', CouponLangSimple.fromJson),
+    });
+  }
+
+  /** Decodes a reply body that is one whole order. */
+  static fromBody(text: string): ProductOrder {
+    return ProductOrder.fromJson(parseJsonObject(text));
   }
 
   toJson(): Record<string, unknown> {
@@ -118,38 +148,4 @@ export class ProductOrder extends ApiResponse {
       this.hppUrl,
     ]);
   }
-}
-
-export function productOrderFromJson(value: unknown): ProductOrder {
-  const json = asObject(value, 'ProductOrder');
-  return new ProductOrder({
-    branchCode: readText(json, 'branchCode'),
-    tempOrderNo: readText(json, 'tempOrderNo'),
-    orderNo: readText(json, 'orderNo'),
-    type: readEnum(json, 'type', OrderType, 'OTHER'),
-    state: readEnum(json, 'state', ProductOrderState, 'OTHER'),
-    paymentMethod: readEnum(json, 'paymentMethod', PaymentMethod, 'OTHER'),
-    paymentLike: readEnum(json, 'paymentLike', PaymentMethod, 'OTHER'),
-    originalPrice: readInt(json, 'originalPrice'),
-    discount: readInt(json, 'discount'),
-    totalPrice: readInt(json, 'totalPrice'),
-    deliveryCharge: readInt(json, 'deliveryCharge'),
-    remark: readText(json, 'remark'),
-    productOrderDetail: readRecordList(json, 'productOrderDetail', ProductOrderDetail.fromJson),
-    productOrderLogistics: readRecord(
-      json,
-      'productOrderLogistics',
-      ProductOrderLogistics.fromJson,
-    ),
-    branchInfoLangJSONS: readRecordList(json, 'branchInfoLangJSONS', StoreInfoLangObj.fromJson),
-    createTime: readInt(json, 'createTime'),
-    hppUrl: readText(json, 'hppUrl'),
-    couponNo: readText(json, 'couponNo'),
-    couponLangSimpleList: readRecordList(json, 'couponLangSimpleList', CouponLangSimple.fromJson),
-  });
-}
-
-/** Decodes a reply body that is one whole order. */
-export function productOrderFromBody(text: string): ProductOrder {
-  return productOrderFromJson(parseJsonObject(text));
 }

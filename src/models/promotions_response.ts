@@ -15,19 +15,19 @@ export class PromotionsResponse extends ApiResponse {
     super();
   }
 
+  static fromJson(value: unknown): PromotionsResponse {
+    const json = asObject(value, 'PromotionsResponse');
+    return new PromotionsResponse(
+      readRecordList(json, 'title', PromotionTitleLangObj.fromJson),
+      readRecordList(json, 'content', PromotionContentLangObj.fromJson),
+    );
+  }
+
   static fromBody(text: string): PromotionsResponse {
-    return promotionsResponseFromJson(parseJsonObject(text));
+    return PromotionsResponse.fromJson(parseJsonObject(text));
   }
 
   toJson(): Record<string, unknown> {
     return { title: writeRecordList(this.title), content: writeRecordList(this.content) };
   }
-}
-
-export function promotionsResponseFromJson(value: unknown): PromotionsResponse {
-  const json = asObject(value, 'PromotionsResponse');
-  return new PromotionsResponse(
-    readRecordList(json, 'title', PromotionTitleLangObj.fromJson),
-    readRecordList(json, 'content', PromotionContentLangObj.fromJson),
-  );
 }

@@ -1,5 +1,5 @@
 import { ApiResponse } from './api_response';
-import { productOrderFromBody, type ProductOrder } from './product_order';
+import { ProductOrder } from './product_order';
 
 /** The reply to a placed order (POST "/api/order"): the whole reply is the order. */
 export class SendOrderResponse extends ApiResponse {
@@ -11,6 +11,6 @@ export class SendOrderResponse extends ApiResponse {
   }
 
   static fromBody(text: string): SendOrderResponse {
-    return new SendOrderResponse(productOrderFromBody(text));
+    return new SendOrderResponse(ProductOrder.fromBody(text));
   }
 }
