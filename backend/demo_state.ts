@@ -21,7 +21,6 @@ export interface MemberAccount {
 
 // The fixture files are the back end's own sample data, so their declared types are trusted.
 const fixture = <T>(name: string) => readFixture(name) as T;
-const login = () => fixture<typeof LoginMobile>('login_mobile');
 
 /**
  * How each part of the state starts: from the fixtures, so that the first replies are the
@@ -30,9 +29,10 @@ const login = () => fixture<typeof LoginMobile>('login_mobile');
  */
 const SECTIONS = {
   /** Everyone who can sign in; the first is the fixture member. */
-  members: (): MemberAccount[] => [
-    { profile: login().memberProfileJSON, sessionId: login().sessionId },
-  ],
+  members: (): MemberAccount[] => {
+    const { memberProfileJSON, sessionId } = fixture<typeof LoginMobile>('login_mobile');
+    return [{ profile: memberProfileJSON, sessionId }];
+  },
   points: (): number => fixture<typeof MemberPointTotal>('member_point_total').memberPoint,
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
   orders: () => fixture<typeof OrderList>('order_list'),
