@@ -76,7 +76,8 @@ describe('HtmlView', () => {
     async (_name, payload) => {
       const window = scriptedWindow(payload);
       await provoke(window, window.document.body);
-      expect(window.ran).toBeDefined();
+      // A script address runs in a later task, which a loaded machine may put off.
+      await vi.waitFor(() => expect(window.ran).toBeDefined(), { timeout: 2000 });
     },
   );
 
