@@ -1,26 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorResponse } from '../../models/api_error_response';
 import {
-  ApiFailedResponse,
   ApiOfflineResponse,
   ApiSuccessResponse,
-  ApiUnexpectedResponse,
   type ApiResponse,
 } from '../../models/api_response';
 import { Coupon } from '../../models/coupon';
 import { CouponExchangeRequest } from '../../models/coupon_exchange_request';
 import { CouponListResponse } from '../../models/coupon_list_response';
 import { fixtureBody } from '../../test/fixtures';
+import { CALL_FAILURES } from '../../test/call_failures';
 import { journalSink, settleLogic, statusJournal } from '../../test/event_journal';
 import { expectValueEquality } from '../../test/value_equality';
-import {
-  NotifyCouponExchanged,
-  NotifyError,
-  NotifyNoNetwork,
-  NotifyPointsShort,
-  NotifyUnstableNetwork,
-  type AppStatusEvent,
-} from '../app_status/app_status_event';
+import { NotifyCouponExchanged, NotifyPointsShort } from '../app_status/app_status_event';
 import { MemberPointRefresh } from '../member/member_event';
 import { CouponExchange, CouponStoreLoad } from './coupon_store_event';
 import { CouponStoreLogic, type CouponStoreApi } from './coupon_store_logic';
@@ -48,18 +40,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const failures: [string, () => ApiResponse, AppStatusEvent[]][] = [
-  ['offline', () => new ApiOfflineResponse(), [new NotifyNoNetwork()]],
-  ['failed', () => new ApiFailedResponse(), [new NotifyUnstableNetwork()]],
-  [
-    'an error with errMsg',
-    () => new ApiErrorResponse({ err: 'E1', errMsg: 'Store closed' }),
-    [new NotifyError('Store closed')],
-  ],
-  ['an error without errMsg', () => new ApiErrorResponse({ err: 'E1' }), [new NotifyError('E1')]],
-  ['unexpected', () => new ApiUnexpectedResponse(), []],
-];
-
 describe('CouponStoreLogic loading', () => {
   it('starts with nothing loaded', () => {
     expect(storeAnswering({}).logic.state).toBeInstanceOf(CouponStoreInitial);
@@ -77,7 +57,7 @@ describe('CouponStoreLogic loading', () => {
     expect(journal).toEqual([]);
   });
 
-  it.each(failures)(
+  it.each(CALL_FAILURES)(
     'a store list that is %s is reported, and nothing more is asked or shown',
     async (_, reply, told) => {
       const { api, logic, states } = storeAnswering({ getCoupons: reply });
@@ -91,7 +71,7 @@ describe('CouponStoreLogic loading', () => {
     },
   );
 
-  it.each(failures)(
+  it.each(CALL_FAILURES)(
     'a recommended list that is %s is reported, and the store shows without it',
     async (_, reply, told) => {
       const { logic, states } = storeAnswering({ getRecommendCoupons: reply });
@@ -188,11 +168,14 @@ describe('CouponStoreLogic exchange', () => {
     expect(logic.state).toBe(before);
   });
 
-  it.each(failures)('an exchange that is %s goes by the failure table', async (_, reply, told) => {
-    const { journal, states } = await exchange(reply);
-    expect(journal).toEqual(told);
-    expect(states).toEqual([]);
-  });
+  it.each(CALL_FAILURES)(
+    'an exchange that is %s goes by the failure table',
+    async (_, reply, told) => {
+      const { journal, states } = await exchange(reply);
+      expect(journal).toEqual(told);
+      expect(states).toEqual([]);
+    },
+  );
 
   it('sends two quick exchanges one after the other, each with its own outcome', async () => {
     const { api, logic } = storeAnswering({});

@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiErrorResponse } from '../../models/api_error_response';
-import {
-  ApiFailedResponse,
-  ApiOfflineResponse,
-  ApiUnexpectedResponse,
-  type ApiResponse,
-} from '../../models/api_response';
+import { type ApiResponse } from '../../models/api_response';
 import { MemberPointRecord } from '../../models/member_point_record';
 import {
   MemberPointListResponse,
   MemberPointTotalResponse,
 } from '../../models/member_point_responses';
+import { CALL_FAILURES } from '../../test/call_failures';
 import { settleLogic, statusJournal } from '../../test/event_journal';
 import { expectValueEquality } from '../../test/value_equality';
-import {
-  NotifyError,
-  NotifyNoNetwork,
-  NotifyUnstableNetwork,
-  type AppStatusEvent,
-} from '../app_status/app_status_event';
 import { MemberPointLoad, MemberPointLoadMore } from './member_point_event';
 import { MemberPointLogic } from './member_point_logic';
 import { MemberPointInitial, MemberPointLoaded } from './member_point_state';
@@ -150,35 +139,33 @@ describe('MemberPointLogic', () => {
     expect(loaded(history.logic).records.map((r) => r?.id)).toEqual([...Array(20).keys()]);
   });
 
-  const failures: [string, () => ApiResponse, AppStatusEvent[]][] = [
-    ['offline', () => new ApiOfflineResponse(), [new NotifyNoNetwork()]],
-    ['failed', () => new ApiFailedResponse(), [new NotifyUnstableNetwork()]],
-    ['an error', () => new ApiErrorResponse({ err: 'E', errMsg: 'No' }), [new NotifyError('No')]],
-    ['an error without errMsg', () => new ApiErrorResponse({ err: 'E' }), [new NotifyError('E')]],
-    ['unexpected', () => new ApiUnexpectedResponse(), []],
-  ];
+  it.each(CALL_FAILURES)(
+    'a total that is %s is reported; no page is asked',
+    async (_, reply, told) => {
+      const history = historyOf(45);
+      history.api.getMemberPointTotal.mockImplementation(async () => reply());
+      history.logic.add(new MemberPointLoad(0, history.status));
+      await settleLogic();
+      expect(history.journal).toEqual(told);
+      expect(history.offsetsAsked()).toEqual([]);
+      expect(history.states).toEqual([]);
+    },
+  );
 
-  it.each(failures)('a total that is %s is reported; no page is asked', async (_, reply, told) => {
-    const history = historyOf(45);
-    history.api.getMemberPointTotal.mockImplementation(async () => reply());
-    history.logic.add(new MemberPointLoad(0, history.status));
-    await settleLogic();
-    expect(history.journal).toEqual(told);
-    expect(history.offsetsAsked()).toEqual([]);
-    expect(history.states).toEqual([]);
-  });
-
-  it.each(failures)('a page that is %s is reported and keeps the state', async (_, reply, told) => {
-    const history = historyOf(45);
-    history.logic.add(new MemberPointLoad(0, history.status));
-    await settleLogic();
-    const before = history.logic.state;
-    history.api.getMemberPointList.mockImplementation(async () => reply());
-    reachEnd(history);
-    await settleLogic();
-    expect(history.journal).toEqual(told);
-    expect(history.logic.state).toBe(before);
-  });
+  it.each(CALL_FAILURES)(
+    'a page that is %s is reported and keeps the state',
+    async (_, reply, told) => {
+      const history = historyOf(45);
+      history.logic.add(new MemberPointLoad(0, history.status));
+      await settleLogic();
+      const before = history.logic.state;
+      history.api.getMemberPointList.mockImplementation(async () => reply());
+      reachEnd(history);
+      await settleLogic();
+      expect(history.journal).toEqual(told);
+      expect(history.logic.state).toBe(before);
+    },
+  );
 });
 
 describe('MemberPointLoaded', () => {

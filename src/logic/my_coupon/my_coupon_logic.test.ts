@@ -1,25 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiErrorResponse } from '../../models/api_error_response';
-import {
-  ApiFailedResponse,
-  ApiOfflineResponse,
-  ApiUnexpectedResponse,
-  type ApiResponse,
-} from '../../models/api_response';
+import { type ApiResponse } from '../../models/api_response';
 import { MemberCoupon } from '../../models/member_coupon';
 import { MemberCouponListResponse } from '../../models/member_coupon_list_response';
 import type { MyCouponType } from '../../models/my_coupon_type';
 import { setLogicObserver, type AnyLogic } from '../../platform/logic/logic';
+import { CALL_FAILURES } from '../../test/call_failures';
 import { statusJournal } from '../../test/event_journal';
 import { expectValueEquality } from '../../test/value_equality';
 import { AppLogicObserver } from '../../utils/app_logic_observer';
 import { AppGlobals } from '../../utils/app_globals';
-import {
-  NotifyError,
-  NotifyNoNetwork,
-  NotifyUnstableNetwork,
-  type AppStatusEvent,
-} from '../app_status/app_status_event';
 import { CouponStoreLogic } from '../coupon_store/coupon_store_logic';
 import { MyCouponChangeData } from './my_coupon_event';
 import { MY_COUPON_DEBOUNCE_MS, MyCouponLogic } from './my_coupon_logic';
@@ -87,20 +76,17 @@ describe('MyCouponLogic', () => {
     expect(states).toHaveLength(2);
   });
 
-  it.each<[string, () => ApiResponse, AppStatusEvent[]]>([
-    ['offline', () => new ApiOfflineResponse(), [new NotifyNoNetwork()]],
-    ['failed', () => new ApiFailedResponse(), [new NotifyUnstableNetwork()]],
-    ['an error', () => new ApiErrorResponse({ err: 'E', errMsg: 'No' }), [new NotifyError('No')]],
-    ['an error without errMsg', () => new ApiErrorResponse({ err: 'E' }), [new NotifyError('E')]],
-    ['unexpected', () => new ApiUnexpectedResponse(), []],
-  ])('a load that is %s is reported and keeps the last list', async (_, reply, told) => {
-    const { logic, states } = couponsAnswering(reply);
-    const { status, journal } = statusJournal();
-    logic.add(new MyCouponChangeData('COUPON_USED', status));
-    await vi.advanceTimersByTimeAsync(MY_COUPON_DEBOUNCE_MS);
-    expect(journal).toEqual(told);
-    expect(states).toEqual([]);
-  });
+  it.each(CALL_FAILURES)(
+    'a load that is %s is reported and keeps the last list',
+    async (_, reply, told) => {
+      const { logic, states } = couponsAnswering(reply);
+      const { status, journal } = statusJournal();
+      logic.add(new MyCouponChangeData('COUPON_USED', status));
+      await vi.advanceTimersByTimeAsync(MY_COUPON_DEBOUNCE_MS);
+      expect(journal).toEqual(told);
+      expect(states).toEqual([]);
+    },
+  );
 
   it('writes no close line, where the coupon store writes its own', () => {
     AppGlobals.isProduction = false;

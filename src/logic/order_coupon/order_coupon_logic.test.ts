@@ -1,25 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiErrorResponse } from '../../models/api_error_response';
-import {
-  ApiFailedResponse,
-  ApiOfflineResponse,
-  ApiUnexpectedResponse,
-  type ApiResponse,
-} from '../../models/api_response';
+import { type ApiResponse } from '../../models/api_response';
 import { OrderCoupon } from '../../models/order_coupon';
 import { OrderCouponListResponse } from '../../models/order_coupon_list_response';
 import type { OrderCouponRequest } from '../../models/order_coupon_request';
 import { OrderDetail } from '../../models/order_detail';
 import type { PreferenceValue } from '../../platform/preferences/port';
+import { CALL_FAILURES } from '../../test/call_failures';
 import { settleLogic, statusJournal } from '../../test/event_journal';
 import { connectMemoryPreferences } from '../../test/render_app';
 import { expectValueEquality } from '../../test/value_equality';
-import {
-  NotifyError,
-  NotifyNoNetwork,
-  NotifyUnstableNetwork,
-  type AppStatusEvent,
-} from '../app_status/app_status_event';
 import { OrderCouponLoad } from './order_coupon_event';
 import { OrderCouponLogic } from './order_coupon_logic';
 import { OrderCouponInitial, OrderCouponLoaded } from './order_coupon_state';
@@ -102,21 +91,18 @@ describe('OrderCouponLogic replies', () => {
     expect((states as OrderCouponLoaded[]).map((s) => s.coupons)).toEqual([[b, a]]);
   });
 
-  it.each<[string, () => ApiResponse, AppStatusEvent[]]>([
-    ['offline', () => new ApiOfflineResponse(), [new NotifyNoNetwork()]],
-    ['failed', () => new ApiFailedResponse(), [new NotifyUnstableNetwork()]],
-    ['an error', () => new ApiErrorResponse({ err: 'E', errMsg: 'No' }), [new NotifyError('No')]],
-    ['an error without errMsg', () => new ApiErrorResponse({ err: 'E' }), [new NotifyError('E')]],
-    ['unexpected', () => new ApiUnexpectedResponse(), []],
-  ])('a reply that is %s is reported and shows nothing new', async (_, reply, told) => {
-    connectMemoryPreferences();
-    const { logic, states } = couponsAnswering(reply);
-    const { status, journal } = statusJournal();
-    logic.add(new OrderCouponLoad(status, [line]));
-    await settleLogic();
-    expect(journal).toEqual(told);
-    expect(states).toEqual([]);
-  });
+  it.each(CALL_FAILURES)(
+    'a reply that is %s is reported and shows nothing new',
+    async (_, reply, told) => {
+      connectMemoryPreferences();
+      const { logic, states } = couponsAnswering(reply);
+      const { status, journal } = statusJournal();
+      logic.add(new OrderCouponLoad(status, [line]));
+      await settleLogic();
+      expect(journal).toEqual(told);
+      expect(states).toEqual([]);
+    },
+  );
 });
 
 describe('OrderCouponLoad', () => {
