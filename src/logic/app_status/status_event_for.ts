@@ -1,3 +1,4 @@
+import type { EventSink } from '../../platform/logic/logic';
 import { ApiErrorResponse } from '../../models/api_error_response';
 import { ApiFailedResponse, ApiOfflineResponse, type ApiResponse } from '../../models/api_response';
 import {
@@ -22,4 +23,13 @@ export function statusEventFor(
   if (response instanceof ApiFailedResponse) return new NotifyUnstableNetwork(retry);
   if (response instanceof ApiErrorResponse) return new NotifyError(response.message() ?? '');
   return null;
+}
+
+/** Adds the status event a result asks for, if any, to `statusLogic`. */
+export function reportStatusFor(
+  response: ApiResponse,
+  statusLogic: EventSink<AppStatusEvent>,
+): void {
+  const problem = statusEventFor(response);
+  if (problem) statusLogic.add(problem);
 }

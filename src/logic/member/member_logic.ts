@@ -4,7 +4,7 @@ import { Member } from '../../models/member';
 import { MemberPointTotalResponse } from '../../models/member_point_responses';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { appLog } from '../../utils/log_utils';
-import { statusEventFor } from '../app_status/status_event_for';
+import { reportStatusFor } from '../app_status/status_event_for';
 import {
   AppStarted,
   LoggedIn,
@@ -85,8 +85,7 @@ export class MemberLogic extends Logic<MemberEvent, MemberState> {
     const session = await this.storedSession();
     if (!session) return;
     const response = await this.api.getMemberPointTotal();
-    const problem = statusEventFor(response);
-    if (problem) event.statusLogic.add(problem);
+    reportStatusFor(response, event.statusLogic);
     const point =
       response instanceof MemberPointTotalResponse
         ? (response.memberPoint ?? session.point)

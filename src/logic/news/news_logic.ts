@@ -3,6 +3,7 @@ import { BannerListResponse } from '../../models/banner_list_response';
 import type { NewsCategory } from '../../models/news_category';
 import { NewsCategoryListResponse } from '../../models/news_category_list_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
+import { presentEntries } from '../../utils/present_entries';
 import { NewsStartRunApi, type NewsEvent, type NewsLoadOutcome } from './news_event';
 import { reportNewsCallFailure } from './news_call_failure';
 import { NewsInitial, NewsLoaded, type NewsState } from './news_state';
@@ -28,13 +29,9 @@ export class NewsLogic extends Logic<NewsEvent, NewsState> {
     if (!(banners instanceof BannerListResponse)) {
       return reportNewsCallFailure(banners, event.statusLogic);
     }
-    emit(new NewsLoaded(bySeq(present(categories.results)), present(banners.banner)));
+    emit(new NewsLoaded(bySeq(presentEntries(categories.results)), presentEntries(banners.banner)));
     return 'loaded';
   }
-}
-
-function present<T>(list: readonly (T | null)[] | null): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
 }
 
 function bySeq(categories: NewsCategory[]): NewsCategory[] {
