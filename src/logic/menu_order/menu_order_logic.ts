@@ -103,17 +103,7 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
       emit(state.copyWith({ index: event.index, position: 0, isOrderSuccessful: false }));
     } else if (event instanceof EditOrder) {
       this.store.setShowOrderSuccessful(false);
-      emit(
-        new EditOrderState({
-          menu: state.menu,
-          index: state.index,
-          cart: state.cart,
-          position: event.position,
-          product: event.product,
-          orderDetail: event.orderDetail ?? newLine(event.product),
-          coupon: state.coupon,
-        }),
-      );
+      emit(editorOf(state, event, event.orderDetail ?? newLine(event.product)));
     } else if (event instanceof DeleteOrder) {
       const cart = (state.cart ?? []).filter((line) => !line.equals(event.orderDetail));
       emit(await this.reload({ ...kept, cart }, false));
@@ -145,17 +135,7 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
   ): Promise<void> {
     if (event instanceof EditOrder && event.orderDetail) {
       settleLine(event.orderDetail, state.product);
-      emit(
-        new EditOrderState({
-          menu: state.menu,
-          index: state.index,
-          cart: state.cart,
-          position: event.position,
-          product: event.product,
-          orderDetail: event.orderDetail,
-          coupon: state.coupon,
-        }),
-      );
+      emit(editorOf(state, event, event.orderDetail));
     } else if (event instanceof SaveOrder) {
       await this.saveLine(event, state, emit);
     } else if (event instanceof CancelEditOrder) {
@@ -253,6 +233,17 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
       },
     };
   }
+}
+
+/** The editor on `line`, carrying the menu, the cart and the coupon of `from`; no check marks. */
+function editorOf(
+  from: MenuOrderState | EditOrderState,
+  event: EditOrder,
+  line: OrderDetail,
+): EditOrderState {
+  const { menu, index, cart, coupon } = from;
+  const { position, product } = event;
+  return new EditOrderState({ menu, index, cart, coupon, position, product, orderDetail: line });
 }
 
 function presentSections(sections: readonly (PosMenu | null)[] | null): PosMenu[] {
