@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { MemberPointApi } from '../logic/member/member_logic';
+import type { MenuOrderApi } from '../logic/menu_order/menu_order_checks';
 import { ApiOfflineResponse, type ApiResponse } from '../models/api_response';
 import { ThemeLogic } from '../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../platform/logic/react';
@@ -17,6 +18,17 @@ export function memberApiAnswering(response: ApiResponse): MemberPointApi {
   return { getMemberPointTotal: async () => response };
 }
 
+/** Menu calls that never answer: the menu stays as it started. */
+export function silentMenuOrderApi(): MenuOrderApi {
+  const never = () => new Promise<never>(() => undefined);
+  return {
+    getProductList: never,
+    isShopOpen: never,
+    checkShoppingCart: never,
+    checkRedemptionCode: never,
+  };
+}
+
 /**
  * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
  * come and go without motion.
@@ -24,7 +36,10 @@ export function memberApiAnswering(response: ApiResponse): MemberPointApi {
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
 ): AppRoot {
-  const root = createAppRoot({ memberStore: AppPreferences, memberApi }, { animations: false });
+  const root = createAppRoot(
+    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi() },
+    { animations: false },
+  );
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;

@@ -11,7 +11,12 @@ import { TabLogic } from '../../logic/tab/tab_logic';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { ApiOfflineResponse } from '../../models/api_response';
-import { connectMemoryPreferences, memberApiAnswering, settle } from '../../test/render_app';
+import {
+  connectMemoryPreferences,
+  memberApiAnswering,
+  settle,
+  silentMenuOrderApi,
+} from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot } from './app';
 import { Routes } from './routes';
@@ -32,6 +37,7 @@ describe('App', () => {
     const root = createAppRoot({
       memberStore: AppPreferences,
       memberApi: memberApiAnswering(new ApiOfflineResponse()),
+      menuOrderApi: silentMenuOrderApi(),
     });
     render(
       <StrictMode>

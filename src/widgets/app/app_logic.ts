@@ -1,5 +1,7 @@
 import { ApiService } from '../../api/api_service';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
+import type { MenuOrderApi } from '../../logic/menu_order/menu_order_checks';
 import { AppStarted } from '../../logic/member/member_event';
 import {
   MemberLogic,
@@ -18,11 +20,12 @@ import { AppTheme } from '../app_theme';
 export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
+  readonly menuOrderApi: MenuOrderApi;
 }
 
 /** The real services: the device's preferences and the back end. */
 export function defaultAppServices(): AppServices {
-  return { memberStore: AppPreferences, memberApi: ApiService };
+  return { memberStore: AppPreferences, memberApi: ApiService, menuOrderApi: ApiService };
 }
 
 /**
@@ -42,6 +45,7 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       logic.add(new AppStarted());
       return logic;
     })
+    .register(MenuOrderLogic, () => new MenuOrderLogic(services.menuOrderApi))
     .register(AppStatusLogic, () => new AppStatusLogic())
     .register(NewsLogic, () => new NewsLogic());
 }

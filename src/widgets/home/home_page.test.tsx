@@ -10,9 +10,12 @@ import {
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { StatusReset } from '../../logic/app_status/app_status_state';
 import { MemberPointRefresh } from '../../logic/member/member_event';
+import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
+import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { UpdateTab } from '../../logic/tab/tab_event';
+import { TabLogic } from '../../logic/tab/tab_logic';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
 import type { AppRoot } from '../app/app';
@@ -56,7 +59,16 @@ describe('HomePage tabs', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(label);
     expect(screen.getByRole('heading', { name: label })).toBeInTheDocument();
     expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
+    expect(events.some((event) => event instanceof GetMenuOrder)).toBe(tab === 'menu');
     expect(events).toContainEqual(new UpdateTab(tab as never));
+  });
+
+  it('reloads the menu on a tap on the menu tab while it is shown', async () => {
+    renderApp();
+    fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
+    await settle();
+    expect(events.filter((event) => event instanceof GetMenuOrder)).toHaveLength(2);
   });
 });
 
@@ -103,6 +115,23 @@ describe('HomePage status answers', () => {
     expect(statusOf(root).state).toBeInstanceOf(StatusReset);
     expect(routeKinds(root)).toEqual([Routes.home]);
   });
+
+  it.each(['menu', 'coupon', 'member'] as const)(
+    'on the %s tab, "Retry" loads the menu again',
+    async (tab) => {
+      const root = renderApp();
+      act(() => root.registry.lookup(TabLogic).add(new UpdateTab(tab)));
+      const news = vi.spyOn(root.registry.lookup(NewsLogic), 'add');
+      const menu = vi
+        .spyOn(root.registry.lookup(MenuOrderLogic), 'add')
+        .mockImplementation(() => {});
+      await report(root, new NotifyUnstableNetwork());
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(menu).toHaveBeenCalledWith(expect.any(GetMenuOrder));
+      expect(news).not.toHaveBeenCalled();
+    },
+  );
 
   it('"Cancel" only resets the status', async () => {
     const root = renderApp();

@@ -6,6 +6,8 @@ import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { MemberPointRefresh } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
+import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
+import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
 import { usePageContext, type PageContext } from '../common/page_context';
@@ -30,7 +32,9 @@ function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
 /** A tap on a tab, also on the one shown. */
 function selectTab(context: PageContext, tab: AppTab): void {
   const { registry } = context;
-  // The menu tab's reload (GetMenuOrder) joins here with the menu's component.
+  if (tab === 'menu') {
+    registry.lookup(MenuOrderLogic).add(new GetMenuOrder(registry.lookup(AppStatusLogic)));
+  }
   if (tab === 'coupon' || tab === 'member') {
     registry.lookup(MemberLogic).add(new MemberPointRefresh(registry.lookup(AppStatusLogic)));
   }

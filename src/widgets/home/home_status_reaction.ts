@@ -7,6 +7,8 @@ import {
   NetworkProblem,
   type AppStatusState,
 } from '../../logic/app_status/app_status_state';
+import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
+import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
@@ -76,8 +78,9 @@ export class HomeStatusReaction {
     const statusLogic = context.registry.lookup(AppStatusLogic);
     if (context.registry.lookup(TabLogic).state === 'news') {
       context.registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
+    } else {
+      context.registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));
     }
-    // On the other tabs the menu reload (GetMenuOrder) joins here with the menu's component.
   }
 
   /** The scratch game's offer; its answer starts the play once the game's component exists. */

@@ -16,7 +16,12 @@ import {
 import { BannerListResponse } from '../../models/banner_list_response';
 import { CloseNotice } from '../../models/close_notice';
 import { NewsCategoryListResponse } from '../../models/news_category_list_response';
-import { connectMemoryPreferences, memberApiAnswering, settle } from '../../test/render_app';
+import {
+  connectMemoryPreferences,
+  memberApiAnswering,
+  settle,
+  silentMenuOrderApi,
+} from '../../test/render_app';
 import {
   instant,
   slideUpTransition,
@@ -52,7 +57,11 @@ function stubServer({ categories = [noNews()], closeNotice = [notice(false)] }: 
 
 async function startApp(): Promise<AppRoot> {
   const root = createAppRoot(
-    { memberStore: AppPreferences, memberApi: memberApiAnswering(new ApiOfflineResponse()) },
+    {
+      memberStore: AppPreferences,
+      memberApi: memberApiAnswering(new ApiOfflineResponse()),
+      menuOrderApi: silentMenuOrderApi(),
+    },
     { animations: false },
   );
   render(

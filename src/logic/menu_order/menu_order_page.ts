@@ -1,0 +1,36 @@
+import type { EventSink } from '../../platform/logic/logic';
+import type { AppStatusEvent } from '../app_status/app_status_event';
+
+/**
+ * What the menu-order handlers need of the page that added an event. Pages build these from
+ * their own context; the handlers never reach a navigator or a dialog any other way.
+ */
+
+/** Where a handler reports loading, network problems and error messages. */
+export type StatusSink = EventSink<AppStatusEvent>;
+
+/** Opens a route above the adding page and waits for the result it is popped with. */
+export interface RouteOpener {
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | null>;
+}
+
+/**
+ * Closes the page that added the event by popping its own route, whatever lies above it (the
+ * loading dialog may still be there).
+ */
+export interface OwnRouteCloser {
+  closeOwnRoute(): void;
+}
+
+/** Pops every route above "/home". */
+export interface HomeReturner {
+  popToHome(): void;
+}
+
+/** Asks the member before a change that empties the cart; true to go on. */
+export interface ChangeConfirmer {
+  confirmChange(message: string): Promise<boolean>;
+}
+
+/** Everything a page can be asked for; the checkout's events take it whole. */
+export type MenuOrderPage = RouteOpener & OwnRouteCloser & HomeReturner & ChangeConfirmer;
