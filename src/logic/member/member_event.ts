@@ -1,11 +1,16 @@
 import type { Member } from '../../models/member';
-import { Value } from '../../platform/value';
+import { fieldless, Value } from '../../platform/value';
 import type { AppStatusLogic } from '../app_status/app_status_logic';
 
 export abstract class MemberEvent extends Value {
   /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
+  constructor(private readonly typeName: string) {
     super();
+  }
+
+  /** Kinds with fields list them. */
+  protected get props(): readonly unknown[] {
+    return [];
   }
 
   override toString(): string {
@@ -14,15 +19,7 @@ export abstract class MemberEvent extends Value {
 }
 
 /** Restores the session that an earlier run left in the preferences. */
-export class AppStarted extends MemberEvent {
-  constructor() {
-    super('AppStarted');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppStarted extends fieldless(MemberEvent, 'AppStarted') {}
 
 /** A sign-in or sign-up has completed. */
 export class LoggedIn extends MemberEvent {
@@ -33,7 +30,7 @@ export class LoggedIn extends MemberEvent {
     super('LoggedIn');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.member, this.point];
   }
 
@@ -48,7 +45,7 @@ export class LoggedOut extends MemberEvent {
     super('LoggedOut');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.onDone];
   }
 }
@@ -59,7 +56,7 @@ export class MemberUpdated extends MemberEvent {
     super('MemberUpdated');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.member];
   }
 }
@@ -70,7 +67,7 @@ export class MemberPointRefresh extends MemberEvent {
     super('MemberPointRefresh');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.statusLogic];
   }
 }

@@ -1,18 +1,15 @@
 import type { BannerInfo } from '../../models/banner_info';
 import type { NewsCategory } from '../../models/news_category';
-import { Value } from '../../platform/value';
+import { fieldless, Value } from '../../platform/value';
 
-export abstract class NewsState extends Value {}
-
-export class NewsInitial extends NewsState {
-  protected get props() {
+export abstract class NewsState extends Value {
+  /** Kinds with fields list them. */
+  protected get props(): readonly unknown[] {
     return [];
   }
-
-  override toString(): string {
-    return 'NewsInitial';
-  }
 }
+
+export class NewsInitial extends fieldless(NewsState, 'NewsInitial') {}
 
 /** The news of one complete load: the categories by ascending seq, then the banners. */
 export class NewsLoaded extends NewsState {
@@ -24,7 +21,7 @@ export class NewsLoaded extends NewsState {
   }
 
   /** Both lists element by element; the records compare by identity, so every reply is new. */
-  protected get props() {
+  protected override get props() {
     return [this.categories, this.banners];
   }
 

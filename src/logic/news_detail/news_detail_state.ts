@@ -1,17 +1,14 @@
 import type { NewsInfo } from '../../models/news_info';
-import { Value } from '../../platform/value';
+import { fieldless, Value } from '../../platform/value';
 
-export abstract class NewsDetailState extends Value {}
-
-export class NewsDetailInitial extends NewsDetailState {
-  protected get props() {
+export abstract class NewsDetailState extends Value {
+  /** Kinds with fields list them. */
+  protected get props(): readonly unknown[] {
     return [];
   }
-
-  override toString(): string {
-    return 'NewsDetailInitial';
-  }
 }
+
+export class NewsDetailInitial extends fieldless(NewsDetailState, 'NewsDetailInitial') {}
 
 export class NewsDetailLoaded extends NewsDetailState {
   constructor(readonly news: NewsInfo) {
@@ -22,7 +19,7 @@ export class NewsDetailLoaded extends NewsDetailState {
    * Only the exchange count of the item's coupon: a reload after a coupon exchange shows the
    * new count, while a reload with the same count brings no new state.
    */
-  protected get props() {
+  protected override get props() {
     return [this.news.coupon?.canExchangeCount ?? null];
   }
 
