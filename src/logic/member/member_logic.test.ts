@@ -105,6 +105,32 @@ describe('MemberLogic', () => {
     expect(log.join('\n')).not.toContain('yating.chen@example.com');
   });
 
+  it.each<[string, [string, PreferenceValue][]]>([
+    ['no profile', [['sessionId', 'S-1']]],
+    [
+      'a profile that cannot be read',
+      [
+        ['sessionId', 'S-1'],
+        ['Profile', '{"memberId":'],
+      ],
+    ],
+  ])('forgets a stored session id that comes with %s', async (_case, stored) => {
+    device = connectMemoryPreferences(stored);
+    await started();
+    await AppPreferences.whenWritten();
+    expect(await AppPreferences.getSessionId()).toBe('');
+  });
+
+  it('keeps the session id of a restored session', async () => {
+    device = connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', profileText],
+    ]);
+    await started();
+    await AppPreferences.whenWritten();
+    expect(await AppPreferences.getSessionId()).toBe('S-1');
+  });
+
   it('signs out by clearing every key, then runs onDone after the new state went out', async () => {
     device = connectMemoryPreferences([
       ['sessionId', 'S-1'],
@@ -187,5 +213,27 @@ describe('MemberLogic', () => {
       expect(ask).not.toHaveBeenCalled();
       expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
     });
+  });
+});
+
+describe('MemberLogic closed while the points call answers', () => {
+  it('neither reports to the status component nor emits', async () => {
+    device = connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', profileText],
+    ]);
+    const call: { answer?: (reply: ApiResponse) => void } = {};
+    const logic = await started({
+      getMemberPointTotal: () => new Promise((resolve) => (call.answer = resolve)),
+    });
+    const status = new AppStatusLogic();
+    const reported: AppStatusEvent[] = [];
+    vi.spyOn(status, 'add').mockImplementation((event) => void reported.push(event));
+    logic.add(new MemberPointRefresh(status));
+    await vi.waitFor(() => expect(call.answer).toBeDefined());
+    logic.close();
+    call.answer?.(new ApiOfflineResponse());
+    await settle();
+    expect(reported).toEqual([]);
   });
 });
