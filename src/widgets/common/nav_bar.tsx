@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator } from '../../platform/navigation/react';
+import { useNavigator, useRoute } from '../../platform/navigation/react';
+import type { RouteEntry } from '../../platform/navigation/route_entry';
 import { assetUrl } from '../../utils/asset_url';
 import { tapOnKey, usePressFeedback } from './press_feedback';
 import { useAppTheme } from './use_app_theme';
@@ -59,6 +60,7 @@ export function NavBar({
 }: NavBarProps) {
   const theme = useAppTheme();
   const navigator = useNavigator();
+  const route = useRoute();
   return (
     <div style={{ position: 'relative', width: '100%', height: BAR_HEIGHT, flexShrink: 0 }}>
       <div style={{ position: 'absolute', inset: 0, background: theme.pageBackgroundColor }} />
@@ -84,7 +86,7 @@ export function NavBar({
       </h1>
       <LeftButton
         image={leftImage ?? navCancelImage()}
-        onTap={onBack ?? (() => NavBar.defaultBack(navigator))}
+        onTap={onBack ?? (() => NavBar.defaultBack(navigator, route))}
       />
       <div style={{ position: 'absolute', top: 13, right: 16 }} onClick={onRight ?? undefined}>
         {rightView ?? null}
@@ -93,7 +95,7 @@ export function NavBar({
   );
 }
 
-/** Pops the current route. */
-NavBar.defaultBack = (navigator: Navigator): void => {
-  navigator.pop();
+/** Closes the bar's own page, also when a dialog has opened above it. */
+NavBar.defaultBack = (navigator: Navigator, route: RouteEntry): void => {
+  navigator.popEntry(route);
 };
