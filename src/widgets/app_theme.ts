@@ -79,7 +79,7 @@ const theme = Object.freeze({
   textColor: appTextTheme.body1.color,
   /** Pages that name a role the record above leaves open take these. */
   roles: Object.freeze({
-    /** The confirm button of the retry prompts and of the game offer. */
+    /** The confirm button of the game offer. */
     confirmColor: pineColor,
     /** Filled buttons, also the notice dialog's and the price button's default. */
     buttonColor: deepGreenColor,
