@@ -4,7 +4,7 @@ import { useLogicRegistry } from '../../platform/logic/react';
 import type { LogicRegistry } from '../../platform/logic/react';
 import { useNavigator } from '../../platform/navigation/react';
 import type { AppNavigator } from '../app/routes';
-import type { ThemeData } from '../app_theme';
+import type { ThemeData } from '../../platform/theme/theme_data';
 import type { DialogContext } from './dialogs/dialog_context';
 import { useAppTheme } from './use_app_theme';
 

@@ -3,7 +3,7 @@ import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NoNetwork, type NetworkProblem } from '../../logic/app_status/app_status_state';
 import { showConfirmDialog } from './dialogs/show_confirm_dialog';
 import { showNoticeDialog } from './dialogs/show_notice_dialog';
-import type { ThemeColor } from '../app_theme';
+import type { ThemeColor } from '../../platform/theme/theme_data';
 import type { PageContext } from './page_context';
 
 /** The text of a retry question: "No internet" or "Unstable Internet Connection". */
