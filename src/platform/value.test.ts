@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldless, Value, valueEquals, valueHash } from './value';
+import { fieldless, NamedValue, Value, valueEquals, valueHash } from './value';
 
 class Point extends Value {
   constructor(
@@ -115,17 +115,7 @@ describe('Value equality', () => {
 });
 
 describe('fieldless', () => {
-  abstract class Signal extends Value {
-    constructor(private readonly typeName: string) {
-      super();
-    }
-    protected get props(): readonly unknown[] {
-      return [];
-    }
-    override toString(): string {
-      return this.typeName;
-    }
-  }
+  abstract class Signal extends NamedValue {}
   class Start extends fieldless(Signal, 'Start') {}
   class Stop extends fieldless(Signal, 'Stop') {}
 

@@ -1,4 +1,4 @@
-import { fieldless, Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 import {
   AccountExists,
   AppStatusState,
@@ -18,22 +18,9 @@ import {
 } from './app_status_state';
 
 /** Something a logic component or a page reports to the app-wide status. */
-export abstract class AppStatusEvent extends Value {
-  constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class AppStatusEvent extends NamedValue {
   /** The one state this event gives. */
   abstract toState(): AppStatusState;
-
-  /** The type's name, as the log shows it. */
-  override toString(): string {
-    return this.typeName;
-  }
 }
 
 export class ShowLoading extends fieldless(AppStatusEvent, 'ShowLoading') {

@@ -1,23 +1,10 @@
-import { fieldless, Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
 /**
  * What the app-wide status shows. A state equal to the current one is not delivered again, so
  * pages add `ResetStatus` after handling one.
  */
-export abstract class AppStatusState extends Value {
-  constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  /** The type's name, as the log shows it. */
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class AppStatusState extends NamedValue {}
 
 export class AppStatusInitial extends fieldless(AppStatusState, 'AppStatusInitial') {}
 

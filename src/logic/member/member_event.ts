@@ -1,22 +1,8 @@
 import type { Member } from '../../models/member';
-import { fieldless, Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 import type { AppStatusLogic } from '../app_status/app_status_logic';
 
-export abstract class MemberEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  constructor(private readonly typeName: string) {
-    super();
-  }
-
-  /** Kinds with fields list them. */
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class MemberEvent extends NamedValue {}
 
 /** Restores the session that an earlier run left in the preferences. */
 export class AppStarted extends fieldless(MemberEvent, 'AppStarted') {}

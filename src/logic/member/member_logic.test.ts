@@ -98,25 +98,11 @@ describe('MemberLogic', () => {
         ['Profile', '{"memberId":"10234","email":"yating.chen@example.com"}'],
       ],
     ],
-  ])('starts signed out, not stuck, with %s', async (_case, stored) => {
+  ])('starts signed out, not stuck, with %s, and forgets the session id', async (_case, stored) => {
     device = connectMemoryPreferences([...stored, ['MemberPoint', 50]]);
     const logic = await started();
     expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
     expect(log.join('\n')).not.toContain('yating.chen@example.com');
-  });
-
-  it.each<[string, [string, PreferenceValue][]]>([
-    ['no profile', [['sessionId', 'S-1']]],
-    [
-      'a profile that cannot be read',
-      [
-        ['sessionId', 'S-1'],
-        ['Profile', '{"memberId":'],
-      ],
-    ],
-  ])('forgets a stored session id that comes with %s', async (_case, stored) => {
-    device = connectMemoryPreferences(stored);
-    await started();
     await AppPreferences.whenWritten();
     expect(await AppPreferences.getSessionId()).toBe('');
   });

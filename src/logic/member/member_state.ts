@@ -1,22 +1,8 @@
 import type { Member } from '../../models/member';
-import { fieldless, Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
 /** Whether a member is signed in, and who. */
-export abstract class MemberState extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  constructor(private readonly typeName: string) {
-    super();
-  }
-
-  /** Kinds with fields list them. */
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class MemberState extends NamedValue {}
 
 /** Before the session has been restored from the preferences. */
 export class MemberUninitialized extends fieldless(MemberState, 'MemberUninitialized') {}

@@ -1,13 +1,8 @@
 import type { BannerInfo } from '../../models/banner_info';
 import type { NewsCategory } from '../../models/news_category';
-import { fieldless, Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
-export abstract class NewsState extends Value {
-  /** Kinds with fields list them. */
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class NewsState extends NamedValue {}
 
 export class NewsInitial extends fieldless(NewsState, 'NewsInitial') {}
 
@@ -17,7 +12,7 @@ export class NewsLoaded extends NewsState {
     readonly categories: readonly NewsCategory[],
     readonly banners: readonly BannerInfo[],
   ) {
-    super();
+    super('NewsLoaded');
   }
 
   /** Both lists element by element; the records compare by identity, so every reply is new. */

@@ -1,18 +1,13 @@
 import type { NewsInfo } from '../../models/news_info';
-import { fieldless, Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
-export abstract class NewsDetailState extends Value {
-  /** Kinds with fields list them. */
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class NewsDetailState extends NamedValue {}
 
 export class NewsDetailInitial extends fieldless(NewsDetailState, 'NewsDetailInitial') {}
 
 export class NewsDetailLoaded extends NewsDetailState {
   constructor(readonly news: NewsInfo) {
-    super();
+    super('NewsDetailLoaded');
   }
 
   /**
