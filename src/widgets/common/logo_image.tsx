@@ -5,7 +5,7 @@ import { assetUrl } from '../../utils/asset_url';
 export function logoImage(scale: number): ReactNode {
   return (
     <img
-      src={assetUrl('images/content_logo.png')}
+      src={assetUrl('images/content_logo.svg')}
       alt="Quillmere"
       width={80 * scale}
       height={43 * scale}

@@ -42,11 +42,11 @@ function LeftButton({ image, onTap }: { image: ReactNode; onTap: () => void }) {
 
 /** The left picture of a bar that goes back rather than closes. */
 export function navBackImage(): ReactNode {
-  return <img src={assetUrl('images/nav_back.png')} alt="" style={{ display: 'block' }} />;
+  return <img src={assetUrl('images/nav_back.svg')} alt="" style={{ display: 'block' }} />;
 }
 
 function navCancelImage(): ReactNode {
-  return <img src={assetUrl('images/nav_cancel.png')} alt="" style={{ display: 'block' }} />;
+  return <img src={assetUrl('images/nav_cancel.svg')} alt="" style={{ display: 'block' }} />;
 }
 
 /** The top bar of most pages: a centred title, a left button that goes back, a right view. */

@@ -69,7 +69,7 @@ export function FinishPage() {
       }}
     >
       <img
-        src={assetUrl('images/contentNewPasswordDefault.png')}
+        src={assetUrl('images/contentNewPasswordDefault.svg')}
         alt=""
         width={160}
         height={120}

@@ -14,7 +14,7 @@ export function LogoPage({ background }: { background: string }) {
       }}
     >
       <img
-        src={assetUrl('images/content_logo.png')}
+        src={assetUrl('images/content_logo.svg')}
         alt="Quillmere"
         style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
       />

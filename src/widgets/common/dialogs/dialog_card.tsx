@@ -36,7 +36,7 @@ export function DialogCard({ message, onClose, onHelp, buttons }: DialogCardProp
           {onClose &&
             pressable(
               <img
-                src={assetUrl('images/icon_content_cancel_circle.png')}
+                src={assetUrl('images/icon_content_cancel_circle.svg')}
                 alt="close"
                 style={ICON}
               />,
@@ -45,7 +45,7 @@ export function DialogCard({ message, onClose, onHelp, buttons }: DialogCardProp
           <div style={{ flex: 1 }} />
           {onHelp &&
             pressable(
-              <img src={assetUrl('images/content_question_dark.png')} alt="help" style={ICON} />,
+              <img src={assetUrl('images/content_question_dark.svg')} alt="help" style={ICON} />,
               onHelp,
             )}
         </div>

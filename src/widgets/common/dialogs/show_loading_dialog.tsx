@@ -18,7 +18,7 @@ export function openLoadingDialog(context: DialogContext): LoadingDialog {
     build: () => (
       <DialogVeil>
         <img
-          src={assetUrl('images/content_loading.png')}
+          src={assetUrl('images/content_loading.svg')}
           alt="loading"
           width={80}
           height={80}
