@@ -58,6 +58,6 @@ describe('logoImage', () => {
     const logo = screen.getByRole('img');
     expect(Number(logo.getAttribute('width'))).toBeCloseTo(93.75, 2);
     expect(Number(logo.getAttribute('height'))).toBeCloseTo(50.39, 2);
-    expect(logo.getAttribute('src')).toMatch(/images\/content_logo\.png$/);
+    expect(logo.getAttribute('src')).toMatch(/images\/content_logo\.svg$/);
   });
 });
