@@ -10,6 +10,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The app's log lines (the locale it chose, the calls it made) show for failing tests only.
+    silent: 'passed-only',
     projects: [
       { extends: true, test: { name: 'records', environment: 'node', include: domFree } },
       {

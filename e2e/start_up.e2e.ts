@@ -115,20 +115,23 @@ describe('a test build', () => {
 });
 
 describe('a production build', () => {
-  it('shows the maintenance notice about a second after the status service answers', async () => {
+  it('shows the maintenance notice a second after the logo', async () => {
     await backend.script({
       path: STATUS_SERVICE_PATH,
       reply: { body: statusServiceAnswer(2, '02:00-06:00') },
     });
     const page = await phone('en-US');
+    // The page's clock stands still unless the test moves it on.
+    const start = new Date('2030-07-01T09:00:00+08:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1);
     await page.goto(inject('productionAppUrl'));
     await page.getByAltText('Quillmere').waitFor();
-    const logoShown = Date.now();
     const notice = page.getByText('Maintenance time: 02:00-06:00');
+    await page.clock.runFor(999);
     expect(await notice.isVisible()).toBe(false);
-    await expect.poll(() => notice.isVisible(), { timeout: 5000 }).toBe(true);
-    expect(Date.now() - logoShown).toBeGreaterThanOrEqual(800);
-    expect(Date.now() - logoShown).toBeLessThan(3000);
+    await page.clock.runFor(1);
+    await expect.poll(() => notice.isVisible()).toBe(true);
     const asked = (await backend.journal()).map((r) => `${r.method} ${r.path}`);
     expect(asked).toEqual(['POST /appver/api/service/status']);
     await page.getByRole('button', { name: 'OK' }).tap();
