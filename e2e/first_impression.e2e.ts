@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { backend, closeBrowser, openPhone } from './browser';
+import { phonePerTest } from './browser';
 
 /** Screenshots for a person to look at; git ignores the folder. */
 const ARTIFACTS = 'e2e/.artifacts';
@@ -10,20 +10,7 @@ mkdirSync(ARTIFACTS, { recursive: true });
 
 const SLATE = 'rgb(97, 112, 100)';
 
-let opened: BrowserContext | null = null;
-
-async function phone(locale?: string): Promise<Page> {
-  const { context, page } = await openPhone(locale ? { locale } : {});
-  opened = context;
-  return page;
-}
-
-beforeEach(() => backend.reset());
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-afterAll(() => closeBrowser());
+const phone = phonePerTest();
 
 /** Waits for the home page, in place once its slide has ended. */
 async function homeShown(page: Page): Promise<void> {
