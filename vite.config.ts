@@ -32,5 +32,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { port: 5173, host: true },
+  // Only this machine reaches the dev server unless HOST opens it (HOST=0.0.0.0 for every network).
+  server: { port: 5173, host: process.env.HOST ?? 'localhost' },
 }));

@@ -67,25 +67,41 @@ describe('the route stack in Chromium', () => {
     ).toBe('visible');
   });
 
-  it('runs the slide in real time, about mid-way after 175 ms', async () => {
+  it('runs the slide on its own: the running slide is where its clock says', async () => {
     const page = await openApp();
-    const sample = await page.evaluate(
+    // The slide is caught as it is made; then, some frames on, its own clock and the layer's
+    // place are read in one task: they agree however late the frames come.
+    const running = await page.evaluate(
       () =>
-        new Promise<{ elapsed: number; top: number }>((resolve) => {
-          const start = performance.now();
-          window.harness.push('/menuCart');
-          const look = () => {
-            const elapsed = performance.now() - start;
-            if (elapsed < 175) return void requestAnimationFrame(look);
-            const layer = document.querySelector('[data-route="/menuCart"]');
-            resolve({ elapsed, top: layer?.getBoundingClientRect().top ?? -1 });
-          };
-          requestAnimationFrame(look);
-        }),
+        new Promise<{ playState: string; duration: unknown; time: number; top: number }>(
+          (resolve) => {
+            const observer = new MutationObserver(() => {
+              const layer = document.querySelector('[data-route="/menuCart"]');
+              const [slide] = layer?.getAnimations() ?? [];
+              if (!layer || !slide) return;
+              observer.disconnect();
+              const look = () => {
+                const time = Number(slide.currentTime ?? 0);
+                if (time === 0) return void requestAnimationFrame(look);
+                resolve({
+                  playState: slide.playState,
+                  duration: slide.effect?.getComputedTiming().duration,
+                  time,
+                  top: layer.getBoundingClientRect().top,
+                });
+              };
+              requestAnimationFrame(look);
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            window.harness.push('/menuCart');
+          },
+        ),
     );
-    const expected = 2 * SCREEN_HEIGHT * (1 - sample.elapsed / 350);
-    expect(Math.abs(sample.top - expected)).toBeLessThan(80);
-    await page.waitForTimeout(400);
+    expect(['running', 'finished']).toContain(running.playState);
+    expect(running.duration).toBe(350);
+    expect(running.top).toBeCloseTo(2 * SCREEN_HEIGHT * (1 - running.time / 350), 0);
+    // Nobody moves it on: it ends in place by itself.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((slide) => slide.finished)));
     expect(await layerTop(page, '/menuCart')).toBe(0);
   });
 
