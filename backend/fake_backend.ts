@@ -1,11 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { memberState } from './member_state';
 import type { RecordedRequest, Reply, Route } from './route';
 import { routes as defaultRoutes } from './routes/index';
 
 export const API_PREFIX = '/quillmere';
 export const DEFAULT_PORT = 20140;
-/** Test control: script replies, read the journal, reset. Not part of the app's contract. */
+/**
+ * Test control: script replies, read the journal, list the SMS codes sent, reset. Not part of
+ * the app's contract.
+ */
 const CONTROL_PREFIX = '/__control';
 
 const ALLOWED_HEADERS = 'LANG, QLV-Token, Content-Type, APP_VER';
@@ -72,9 +76,11 @@ export class FakeBackend {
     this.scripts.unshift({ ...script, remaining: script.reply.times ?? Infinity });
   }
 
+  /** Forgets scripts and journal, and puts the members back to the fixtures. */
   reset(): void {
     this.scripts = [];
     this.journal.length = 0;
+    memberState.reset();
   }
 
   /** The recorded requests to one path below the prefix. */
@@ -160,6 +166,8 @@ export class FakeBackend {
         return json({ ok: true });
       case '/journal':
         return json(this.journal);
+      case '/sms':
+        return json(memberState.smsList());
       default:
         res.writeHead(404).end();
     }

@@ -1,8 +1,7 @@
 import type { Route } from '../route';
 import { fixtureReply } from './replies';
 
-/** The member's points. */
+/** The points history; the total is the member's own (member.ts). */
 export const pointRoutes: readonly Route[] = [
-  { method: 'GET', path: '/api/member_point/total', reply: fixtureReply('member_point_total') },
   { method: 'GET', path: '/api/member_point/list', reply: fixtureReply('member_point_list') },
 ];
