@@ -15,7 +15,6 @@ import { AppStatusLogic } from '../app_status/app_status_logic';
 import { AppStarted } from '../member/member_event';
 import { MemberLogic } from '../member/member_logic';
 import { MemberAuthenticated } from '../member/member_state';
-import { VerifyCountdownLogic } from '../verify_countdown/verify_countdown_logic';
 import type { LoginRegisterContext } from './login_register_context';
 import {
   LoginRegisterChangeData,
