@@ -32,6 +32,8 @@ function mountApp(element: HTMLElement) {
     texts: () => root.locale.localizations,
     routes: () => root.navigator.routes.map((route) => route.name ?? 'dialog'),
     push: (name: string) => void root.navigator.pushNamed(name),
+    /** Opens a route and answers what it is closed with. */
+    open: (name: string) => root.navigator.pushNamed(name),
     showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
       root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
     async signIn() {
