@@ -1,4 +1,4 @@
-import { memberState, type CodeRefusal, type StoredMember } from '../member_state';
+import { memberState, type CodeRefusal } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { emptyReply, fixtureReply } from './replies';
 
@@ -33,16 +33,19 @@ function sessionOf(request: RecordedRequest): string | null {
 
 const refusalReply = (refusal: CodeRefusal): Reply => errorReply(refusal.err, { ...refusal });
 
-/** A code for a member who may ask for one: known, and for a log-in also verified. */
-function codeReply(
-  member: StoredMember | null,
-  forLogIn: boolean,
-  number: [string, string],
-): Reply {
-  if (!member) return errorReply('member not found');
-  if (forLogIn && member.profile.status === 'UNVERIFIED') return errorReply('verify not yet');
-  const refusal = memberState.sendCode(...number);
-  return refusal ? refusalReply(refusal) : {};
+/**
+ * A code to the number of the query, for a member who may ask for one: known, and for a log-in
+ * also verified.
+ */
+function codeReply(forLogIn: boolean): (request: RecordedRequest) => Reply {
+  return (request) => {
+    const number = numberOf(request.query);
+    const member = memberState.member(...number);
+    if (!member) return errorReply('member not found');
+    if (forLogIn && member.profile.status === 'UNVERIFIED') return errorReply('verify not yet');
+    const refusal = memberState.sendCode(...number);
+    return refusal ? refusalReply(refusal) : {};
+  };
 }
 
 function signUp(request: RecordedRequest): Reply {
@@ -112,22 +115,8 @@ function logOut(request: RecordedRequest): Reply {
 export const memberRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/signup/mobile', reply: signUp },
   { method: 'POST', path: '/api/login/mobile', reply: logIn },
-  {
-    method: 'GET',
-    path: '/api/login/mobile/vcode',
-    reply: (request) => {
-      const number = numberOf(request.query);
-      return codeReply(memberState.member(...number), true, number);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/verify/mobile/resend',
-    reply: (request) => {
-      const number = numberOf(request.query);
-      return codeReply(memberState.member(...number), false, number);
-    },
-  },
+  { method: 'GET', path: '/api/login/mobile/vcode', reply: codeReply(true) },
+  { method: 'GET', path: '/api/verify/mobile/resend', reply: codeReply(false) },
   { method: 'PUT', path: '/api/verify/mobile', reply: verify },
   { method: 'PUT', path: '/api/profile', reply: updateProfile },
   { method: 'GET', path: '/api/member_point/total', reply: pointTotal },
