@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'node_modules', 'e2e/.artifacts', 'coverage'] },
+  {
+    ignores: ['android', 'ios', 'dist', 'dist-e2e*', 'node_modules', 'e2e/.artifacts', 'coverage'],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -10,6 +10,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Views style themselves with CSS modules: real class names, and their rules in the DOM.
+    css: { include: [/\.module\.css$/], modules: { classNameStrategy: 'stable' } },
     projects: [
       { extends: true, test: { name: 'records', environment: 'node', include: domFree } },
       {

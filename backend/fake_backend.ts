@@ -1,14 +1,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { memberState } from './member_state';
+import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
+import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
 import type { RecordedRequest, Reply, Route } from './route';
 import { routes as defaultRoutes } from './routes/index';
 
 export const API_PREFIX = '/quillmere';
 export const DEFAULT_PORT = 20140;
 /**
- * Test control: script replies, read the journal, list the SMS codes sent, reset. Not part of
- * the app's contract.
+ * Test control, not part of the app's contract: POST "/script" a reply, GET "/journal", GET or
+ * POST "/state" (a patch, see `patchDemoState`), GET "/sms" the codes sent, POST "/reset" back to
+ * the fixtures.
  */
 const CONTROL_PREFIX = '/__control';
 
@@ -30,17 +32,30 @@ interface ActiveScript extends Script {
   remaining: number;
 }
 
+export interface FakeBackendOptions {
+  /**
+   * Sends the pictures of the replies as the fixtures name them, on their outside hosts, instead
+   * of on the back end's own origin: for tests that compare replies with the fixture files.
+   */
+  readonly keepImageHosts?: boolean;
+}
+
 /**
- * The app's back end, faked for tests and demos: answers the REST contract from fixtures,
- * records every request, and lets a test script the reply of a path.
+ * The app's back end, faked for tests and demos: answers the REST contract from one in-memory
+ * state that starts as the fixtures, serves the replies' pictures itself, records every request,
+ * and lets a test script the reply of a path or change the state.
  */
 export class FakeBackend {
   readonly journal: RecordedRequest[] = [];
   private scripts: ActiveScript[] = [];
+  private demoState: DemoState = initialDemoState();
   private readonly server: Server;
   private readonly stalled = new Set<ServerResponse>();
 
-  constructor(private readonly routes: readonly Route[] = defaultRoutes) {
+  constructor(
+    private readonly routes: readonly Route[] = defaultRoutes,
+    private readonly options: FakeBackendOptions = {},
+  ) {
     this.server = createServer((req, res) => {
       // A broken upload or a malformed control request answers 500; it never stops the server.
       this.serve(req, res).catch((error: unknown) => {
@@ -76,11 +91,21 @@ export class FakeBackend {
     this.scripts.unshift({ ...script, remaining: script.reply.times ?? Infinity });
   }
 
-  /** Forgets scripts and journal, and puts the members back to the fixtures. */
+  /** What the routes answer from; it changes as the app uses the back end. */
+  get state(): DemoState {
+    return this.demoState;
+  }
+
+  /** Changes parts of the state, as the state control path does. */
+  patchState(patch: unknown): void {
+    patchDemoState(this.demoState, patch);
+  }
+
+  /** Forgets scripts, journal and every change of the state. */
   reset(): void {
     this.scripts = [];
     this.journal.length = 0;
-    memberState.reset();
+    this.demoState = initialDemoState();
   }
 
   /** The recorded requests to one path below the prefix. */
@@ -99,7 +124,12 @@ export class FakeBackend {
     const body = await readBody(req);
     const url = new URL(req.url ?? '/', 'http://fake');
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      this.control(url.pathname.slice(CONTROL_PREFIX.length), body, res);
+      this.control(req.method ?? 'GET', url.pathname.slice(CONTROL_PREFIX.length), body, res);
+      return;
+    }
+    if (url.pathname.startsWith(IMAGES_PREFIX + '/')) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.end(placeholderPng(url.pathname));
       return;
     }
     const request: RecordedRequest = {
@@ -127,7 +157,15 @@ export class FakeBackend {
     }
     const route = this.routes.find((r) => r.path === below && r.method === request.method);
     if (!route) return { status: 404, body: { err: 'NOT_FOUND', errMsg: `no route ${below}` } };
-    return route.reply(request);
+    const reply = route.reply(request, this.demoState);
+    if (this.options.keepImageHosts || reply.body === undefined) return reply;
+    return { ...reply, body: withOwnImages(reply.body, this.originSeenBy(request)) };
+  }
+
+  /** The origin as the client reached it (a phone on the network knows no "127.0.0.1"). */
+  private originSeenBy(request: RecordedRequest): string {
+    const host = request.headers.find(([name]) => name.toLowerCase() === 'host')?.[1];
+    return host ? `http://${host}` : this.origin;
   }
 
   private async send(res: ServerResponse, reply: Reply): Promise<void> {
@@ -152,7 +190,7 @@ export class FakeBackend {
     res.end(text);
   }
 
-  private control(command: string, body: string, res: ServerResponse): void {
+  private control(method: string, command: string, body: string, res: ServerResponse): void {
     const json = (value: unknown) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(value));
@@ -166,8 +204,11 @@ export class FakeBackend {
         return json({ ok: true });
       case '/journal':
         return json(this.journal);
+      case '/state':
+        if (method === 'POST') this.patchState(JSON.parse(body));
+        return json(this.demoState);
       case '/sms':
-        return json(memberState.smsList());
+        return json(this.demoState.sms);
       default:
         res.writeHead(404).end();
     }

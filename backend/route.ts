@@ -1,3 +1,5 @@
+import type { DemoState } from './demo_state';
+
 /** One request as the fake back end received it. */
 export interface RecordedRequest {
   readonly method: string;
@@ -27,5 +29,6 @@ export interface Route {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The path below the prefix, as "/api/close". */
   readonly path: string;
-  readonly reply: (request: RecordedRequest) => Reply;
+  /** Reads and may change the back end's state; a reset rebuilds it from the fixtures. */
+  readonly reply: (request: RecordedRequest, state: DemoState) => Reply;
 }

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { DemoState } from '../backend/demo_state';
 
 let browser: Browser | null = null;
 
@@ -54,6 +55,18 @@ export const backend = {
       method: 'POST',
       body: JSON.stringify(script),
     });
+  },
+  /** The back end's state as it is now. */
+  async state(): Promise<DemoState> {
+    return (await (await fetch(`${inject('backendOrigin')}/__control/state`)).json()) as never;
+  },
+  /** Replaces parts of the back end's state: `{ points: 150 }`. */
+  async patchState(patch: Partial<DemoState>): Promise<void> {
+    const res = await fetch(`${inject('backendOrigin')}/__control/state`, {
+      method: 'POST',
+      body: JSON.stringify(patch),
+    });
+    if (!res.ok) throw new Error(await res.text());
   },
   async journal(): Promise<
     { method: string; url: string; path: string; headers: [string, string][]; body: string }[]

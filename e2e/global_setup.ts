@@ -41,7 +41,7 @@ export default async function setup(project: TestProject) {
   const productionDir = resolve('dist-e2e-production');
   build(testDir, { VITE_API_TEST_BASE: apiBase });
   build(productionDir, {
-    VITE_APP_ID: 'tw.quillmere.app',
+    VITE_APP_ID: 'com.tallowick.quillmere',
     VITE_API_PRODUCTION_BASE: apiBase,
     VITE_STATUS_SERVICE_BASE: backend.origin,
   });

@@ -6,7 +6,7 @@ export const addressRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/profile/member_receive',
-    reply: fixtureReply('member_receive_list'),
+    reply: (_, state) => ({ body: { memberReceive: state.addresses } }),
   },
   { method: 'POST', path: '/api/profile/member_receive', reply: fixtureReply('member_receive') },
   { method: 'PUT', path: '/api/profile/member_receive', reply: emptyReply },

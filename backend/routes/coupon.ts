@@ -1,14 +1,14 @@
-import { readFixture } from '../fixtures';
+import type { DemoState } from '../demo_state';
 import type { RecordedRequest, Reply, Route } from '../route';
-import { emptyReply, fixtureReply } from './replies';
+import { emptyReply, fixtureReply, stateReply } from './replies';
 
 /** The member's coupons of the state the query asks for; no coupon has run out. */
-function memberCoupons(request: RecordedRequest): Reply {
+function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
   switch (request.query.state) {
     case 'COUPON_NORMAL':
-      return { body: readFixture('member_coupon_list') };
+      return { body: state.memberCoupons };
     case 'COUPON_USED':
-      return { body: readFixture('member_coupon_used_list') };
+      return { body: state.usedMemberCoupons };
     default:
       return { body: { count: 0, results: [] } };
   }
@@ -16,11 +16,11 @@ function memberCoupons(request: RecordedRequest): Reply {
 
 /** The coupon store, the member's coupons and the coupons usable on an order. */
 export const couponRoutes: readonly Route[] = [
-  { method: 'GET', path: '/api/coupon/list', reply: fixtureReply('coupon_list') },
+  { method: 'GET', path: '/api/coupon/list', reply: stateReply('coupons') },
   {
     method: 'GET',
     path: '/api/coupon/recommend/list',
-    reply: fixtureReply('coupon_recommend_list'),
+    reply: stateReply('recommendedCoupons'),
   },
   { method: 'POST', path: '/api/coupon/exchange', reply: emptyReply },
   { method: 'GET', path: '/api/member_coupon/list', reply: memberCoupons },

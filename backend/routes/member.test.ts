@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../fake_backend';
-import { memberState } from '../member_state';
 
 const backend = new FakeBackend();
 let base = '';
@@ -50,7 +49,7 @@ describe('the members of the fake back end', () => {
     expect((await askResend('955123456')).status).toBe(200);
     expect((await askResend('955123456')).json).toEqual({ err: 'timeError', time: 60 });
 
-    memberState.settings.waitSeconds = 0;
+    backend.patchState({ smsSettings: { code: '1234', waitSeconds: 0, dailyLimit: 5 } });
     for (let sent = 2; sent <= 5; sent++) expect((await askResend('955123456')).status).toBe(200);
     expect((await askResend('955123456')).json).toEqual({ err: 'count over limit' });
     const sms = (await (await fetch(`${backend.origin}/__control/sms`)).json()) as unknown[];

@@ -1,6 +1,19 @@
-import { memberState, type CodeRefusal } from '../member_state';
+import type { DemoState } from '../demo_state';
+import {
+  activate,
+  endSession,
+  findMember,
+  isVerified,
+  openSession,
+  pointsOf,
+  sendCode,
+  sessionMember,
+  signUpMember,
+  takeCode,
+  type CodeRefusal,
+} from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
-import { emptyReply, fixtureReply } from './replies';
+import { emptyReply } from './replies';
 
 const SESSION_HEADER = 'qlv-token';
 
@@ -8,6 +21,8 @@ const errorReply = (err: string, extra: Record<string, unknown> = {}): Reply => 
   status: 400,
   body: { err, ...extra },
 });
+
+const refusalReply = (refusal: CodeRefusal): Reply => errorReply(refusal.err, { ...refusal });
 
 /** The JSON object of a request body; an empty object for anything else. */
 function bodyOf(request: RecordedRequest): Record<string, unknown> {
@@ -31,83 +46,68 @@ function sessionOf(request: RecordedRequest): string | null {
   return header ? header[1] : null;
 }
 
-const refusalReply = (refusal: CodeRefusal): Reply => errorReply(refusal.err, { ...refusal });
-
 /**
  * A code to the number of the query, for a member who may ask for one: known, and for a log-in
  * also verified.
  */
-function codeReply(forLogIn: boolean): (request: RecordedRequest) => Reply {
-  return (request) => {
+function codeReply(forLogIn: boolean): Route['reply'] {
+  return (request, state) => {
     const number = numberOf(request.query);
-    const member = memberState.member(...number);
+    const member = findMember(state, ...number);
     if (!member) return errorReply('member not found');
-    if (forLogIn && member.profile.status === 'UNVERIFIED') return errorReply('verify not yet');
-    const refusal = memberState.sendCode(...number);
+    if (forLogIn && !isVerified(member)) return errorReply('verify not yet');
+    const refusal = sendCode(state, ...number, Date.now());
     return refusal ? refusalReply(refusal) : {};
   };
 }
 
-function signUp(request: RecordedRequest): Reply {
+function signUp(request: RecordedRequest, state: DemoState): Reply {
   const number = numberOf(bodyOf(request));
-  if (memberState.member(...number)?.profile.status === 'ACTIVE') {
-    return errorReply('member is valid');
-  }
-  const member = memberState.signUp(...number);
+  const existing = findMember(state, ...number);
+  if (existing && isVerified(existing)) return errorReply('member is valid');
+  const member = signUpMember(state, ...number);
   return {
-    body: {
-      status: 'UNVERIFIED',
-      sessionId: memberState.openSession(member),
-      now: memberState.now(),
-    },
+    body: { status: 'UNVERIFIED', sessionId: openSession(state, member), now: Date.now() },
   };
 }
 
-function logIn(request: RecordedRequest): Reply {
+function logIn(request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
-  const number = numberOf(body);
-  const member = memberState.member(...number);
+  const member = findMember(state, ...numberOf(body));
   if (!member) return errorReply('member not found');
-  if (member.profile.status === 'UNVERIFIED') return errorReply('verify not yet');
-  if (!memberState.takeCode(...number, body.vcode)) return errorReply('verify failed');
+  if (!isVerified(member)) return errorReply('verify not yet');
+  if (!takeCode(state, member, body.vcode)) return errorReply('verify failed');
   return {
     body: {
       memberProfileJSON: member.profile,
-      sessionId: memberState.openSession(member),
-      now: memberState.now(),
+      sessionId: openSession(state, member),
+      now: Date.now(),
     },
   };
 }
 
-function verify(request: RecordedRequest): Reply {
+function verify(request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
-  const number = numberOf(body);
-  const member = memberState.member(...number);
+  const member = findMember(state, ...numberOf(body));
   if (!member) return errorReply('member not found');
-  if (!memberState.takeCode(...number, body.vcode)) return errorReply('verify failed');
-  memberState.activate(member);
+  if (!takeCode(state, member, body.vcode)) return errorReply('verify failed');
+  activate(member);
   return {};
 }
 
-const fixtureMember = fixtureReply('member');
-const fixturePoints = fixtureReply('member_point_total');
-
-/** A session this back end never issued is answered from the fixtures. */
-function updateProfile(request: RecordedRequest): Reply {
-  const member = memberState.sessionMember(sessionOf(request));
-  if (!member) return fixtureMember();
+function updateProfile(request: RecordedRequest, state: DemoState): Reply {
+  const member = sessionMember(state, sessionOf(request));
   const { userName } = bodyOf(request);
-  if (typeof userName === 'string') member.profile.userName = userName;
-  return { body: member.profile };
+  if (member && typeof userName === 'string') member.profile.userName = userName;
+  return { body: member?.profile };
 }
 
-function pointTotal(request: RecordedRequest): Reply {
-  const member = memberState.sessionMember(sessionOf(request));
-  return member ? { body: { memberPoint: member.points } } : fixturePoints();
+function pointTotal(request: RecordedRequest, state: DemoState): Reply {
+  return { body: { memberPoint: pointsOf(state, sessionMember(state, sessionOf(request))) } };
 }
 
-function logOut(request: RecordedRequest): Reply {
-  memberState.endSession(sessionOf(request));
+function logOut(request: RecordedRequest, state: DemoState): Reply {
+  endSession(state, sessionOf(request));
   return {};
 }
 

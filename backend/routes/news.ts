@@ -1,13 +1,13 @@
 import type { Route } from '../route';
-import { fixtureReply } from './replies';
+import { fixtureReply, stateReply } from './replies';
 
 export const newsRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/close', reply: fixtureReply('close_notice') },
   {
     method: 'GET',
     path: '/api/event/news/category/list',
-    reply: fixtureReply('news_category_list'),
+    reply: stateReply('newsCategories'),
   },
-  { method: 'GET', path: '/api/event/banner/list', reply: fixtureReply('banner_list') },
-  { method: 'GET', path: '/api/event/news/detail', reply: fixtureReply('news_detail') },
+  { method: 'GET', path: '/api/event/banner/list', reply: stateReply('banners') },
+  { method: 'GET', path: '/api/event/news/detail', reply: stateReply('newsDetail') },
 ];

@@ -17,6 +17,7 @@ import { AppErrorHandler } from '../widgets/common/app_error_handler';
 import { showConfirmDialog } from '../widgets/common/dialogs/show_confirm_dialog';
 import type { PageContext } from '../widgets/common/page_context';
 import { QrCodeView } from '../widgets/common/qr_code_view';
+import { applyThemeProperties } from '../widgets/theme_properties';
 
 function mountApp(element: HTMLElement) {
   const root = createAppRoot(defaultAppServices());
@@ -73,6 +74,8 @@ declare global {
   }
 }
 
+// The views read the theme from custom properties, as in the app itself.
+applyThemeProperties(document.documentElement);
 const element = document.getElementById('root');
 const params = new URLSearchParams(location.search);
 if (element) {

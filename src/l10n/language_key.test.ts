@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsZhTw } from './app_localizations';
-import { entryForLanguage, languageKey } from './language_key';
+import {
+  entriesForLanguageCode,
+  entryForLanguage,
+  languageKey,
+  lastEntryForLanguageCode,
+} from './language_key';
 
 const entries = [
   { lang: 'zh_TW', name: 'underscored' },
@@ -23,5 +28,33 @@ describe('languageKey and entryForLanguage', () => {
   it('finds nothing in a record without an entry for the language', () => {
     expect(entryForLanguage(entries.slice(0, 3), AppLocalizationsEn)).toBeNull();
     expect(entryForLanguage(null, AppLocalizationsZhTw)).toBeNull();
+  });
+});
+
+describe('entriesForLanguageCode and lastEntryForLanguageCode', () => {
+  const sizes = [
+    { lang: 'zh_TW', name: '大杯' },
+    null,
+    { lang: 'EN', name: 'Large' },
+    { lang: null, name: 'none' },
+    { lang: 'en-US', name: 'Large (US)' },
+    { lang: 'ZHTW', name: '大' },
+  ];
+
+  it.each([
+    [AppLocalizationsEn, ['Large', 'Large (US)'], 'Large (US)'],
+    [AppLocalizationsZhTw, ['大杯', '大'], '大'],
+  ])('take the entries whose lang contains the language code, in any case', (texts, all, last) => {
+    expect(entriesForLanguageCode(sizes, texts).map((entry) => entry.name)).toEqual(all);
+    expect(lastEntryForLanguageCode(sizes, texts)?.name).toBe(last);
+  });
+
+  it('find nothing in a record without an entry for the language', () => {
+    expect(entriesForLanguageCode(null, AppLocalizationsEn)).toEqual([]);
+    expect(lastEntryForLanguageCode(sizes.slice(0, 2), AppLocalizationsEn)).toBeNull();
+  });
+
+  it('let a null entry be skipped by the exact picker too', () => {
+    expect(entryForLanguage([null, { lang: 'EN', name: 'x' }], AppLocalizationsEn)?.name).toBe('x');
   });
 });

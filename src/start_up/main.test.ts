@@ -33,7 +33,7 @@ function runMain(setup: Setup = {}) {
   const started = new Promise<string>((resolve) => {
     startedRoot = resolve;
   });
-  const packageName = setup.packageName ?? 'tw.quillmere.app.staging';
+  const packageName = setup.packageName ?? 'com.tallowick.quillmere.staging';
   const ports: StartUpPorts = {
     packageFacts: new MemoryPackageFacts(
       packageName instanceof Error ? packageName : { packageName, version: '2.4.0' },
@@ -69,10 +69,10 @@ afterEach(() => {
 
 describe('main', () => {
   it.each([
-    ['tw.quillmere.app.staging', false, 'App'],
+    ['com.tallowick.quillmere.staging', false, 'App'],
     ['staging.quillmere', false, 'App'],
-    ['tw.quillmere.app', true, 'ServerStatusApp MAINTAINING'],
-    ['tw.quillmere.app.Staging', true, 'ServerStatusApp MAINTAINING'],
+    ['com.tallowick.quillmere', true, 'ServerStatusApp MAINTAINING'],
+    ['com.tallowick.quillmere.Staging', true, 'ServerStatusApp MAINTAINING'],
   ])('package %s: production %s, starts %s', async (packageName, production, root) => {
     const run = runMain({ packageName });
     expect(await run.started).toBe(root);

@@ -27,7 +27,8 @@ export interface ApiTestBed {
  * and a time limit of `timeLimitMs`.
  */
 export function startFakeBackendBed(timeLimitMs = 2_000): ApiTestBed {
-  const backend = new FakeBackend();
+  // Its tests compare the replies with the fixture files as they are.
+  const backend = new FakeBackend(undefined, { keepImageHosts: true });
   const logLines: string[] = [];
   let base = '';
   const globals = { ...AppGlobals };

@@ -49,6 +49,43 @@ describe('LogRedactor', () => {
     expect(new LogRedactor().redact(line)).toBe(expected);
   });
 
+  it.each([
+    // A keyed value runs to the end of its field, blanks included.
+    ['formatPhoneTxt: +852 9123 4567, name: Mei', 'formatPhoneTxt: ***, name: Mei'],
+    ['?mobile=6123 4567&size=20', '?mobile=***&size=20'],
+    ['{mobileNumber: 9123 4567}', '{mobileNumber: ***}'],
+    ['LoginRegisterClickVerify { vCode: 48 21 }', 'LoginRegisterClickVerify { vCode: *** }'],
+    ['PushTokenRequest { token: dev token 1 }', 'PushTokenRequest { token: *** }'],
+    [
+      '[FireBaseUtils][getToken] new :web token 1, stored',
+      '[FireBaseUtils][getToken] new :***, stored',
+    ],
+    ['email: mei lin at example', 'email: ***'],
+    // Numbers of other countries, with their dial code.
+    ['dialling +852 9123 4567 now', 'dialling *** now'],
+    ['call +1 415-555-2671.', 'call ***.'],
+    ['{"to":"+81 90-1234-5678"}', '{"to":"***"}'],
+    ['+44 7911 123456', '***'],
+    ['+8613812345678', '***'],
+    // The SMS code under the names a step or a request gives it.
+    ['LoginRegisterVerifyView { vCodeTxt: 4821 }', 'LoginRegisterVerifyView { vCodeTxt: *** }'],
+    ['smsCode: 4821', 'smsCode: ***'],
+    ['/api/x?verifyCode=4821&lang=en', '/api/x?verifyCode=***&lang=en'],
+    ['{"verificationCode":"4821"}', '{"verificationCode":"***"}'],
+    // The push token, also URL-escaped outside its key.
+    [`/api/x?t=${encodeURIComponent(PUSH_TOKEN)}`, '/api/x?t=***'],
+  ])('masks %j whole', (line, expected) => {
+    expect(new LogRedactor().redact(line)).toBe(expected);
+  });
+
+  it.each([
+    ['a price change', 'price +30 for 2 cups'],
+    ['the country map', '{name: 香港, code: HK, dial_code: +852}'],
+    ['a store code', '{"countryCode":"HK","personalCode":"QM10234A7F3"}'],
+  ])('keeps %s', (_, line) => {
+    expect(new LogRedactor().redact(line)).toBe(line);
+  });
+
   it('masks a registered secret wherever it appears, also escaped', () => {
     const redactor = new LogRedactor();
     const secret = 'tok/en+with spaces';
@@ -77,6 +114,9 @@ describe('LogRedactor', () => {
     ['long digits', '9'.repeat(200_000)],
     ['repeated tags', '[token]'.repeat(30_000)],
     ['repeated keys', '"token":'.repeat(30_000)],
+    ['a keyed value of blanks', `mobile: 1${' '.repeat(200_000)}2`],
+    ['repeated keyed values', 'mobile: 1 2 '.repeat(30_000)],
+    ['repeated dial codes', '+852 '.repeat(40_000)],
   ])('redacts a line of %s in linear time', (_, line) => {
     const started = performance.now();
     new LogRedactor().redact(line);

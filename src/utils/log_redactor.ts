@@ -2,41 +2,58 @@
  * Masks the member's secrets in a log line: session ids, SMS codes, push tokens, the mobile
  * number and the e-mail address. Values are found three ways: under the keys that carry them
  * (JSON members, text forms "key: value", headers, query parameters, the push handler's token
- * lines), by their shape (e-mail addresses, push tokens, Taiwanese mobile numbers), and as
- * values that the app registered as secret, wherever they appear.
+ * lines), by their shape (e-mail addresses, push tokens, Taiwanese mobile numbers and numbers of
+ * any country written with their dial code), and as values that the app registered as secret,
+ * wherever they appear. A keyed value is masked to the end of its field, blanks included:
+ * "+852 9123 4567" is one value.
  */
 const MASK = '***';
 
-/** Any key ending in one of these names, case-insensitive: "QLV-Token", "formatPhoneTxt", ... */
+/**
+ * Any key ending in one of these names, case-insensitive, also with a text suffix such as "Txt":
+ * "QLV-Token", "formatPhoneTxt", "vCodeTxt", "smsCode", ...
+ */
 const SECRET_KEY_ENDINGS = [
   'sessionid',
   'token',
   'vcode',
+  'smscode',
+  'verifycode',
+  'verificationcode',
   'mobilenumber',
   'mobile',
-  'phonetxt',
   'phone',
   'email',
 ];
+const TEXT_SUFFIX = '(?:txt|text|str|string)?';
+
+/** Ends a keyed value that has no quotes; blanks inside it belong to it. */
+const FIELD_END = String.raw`\s,;&}\])"'\\`;
 
 const KEYED_VALUE = new RegExp(
-  String.raw`(?<![\w-])(\\?"|')?([\w-]*?(?:${SECRET_KEY_ENDINGS.join('|')}))\1([ \t]*[:=][ \t]*)` +
-    String.raw`("(?:[^"\\]|\\.)*"|\\"(?:(?!\\").)*\\"|'(?:[^'\\]|\\.)*'|[^\s,;&}\])"'\\]+)`,
+  String.raw`(?<![\w-])(\\?"|')?([\w-]*?(?:${SECRET_KEY_ENDINGS.join('|')})${TEXT_SUFFIX})\1` +
+    String.raw`([ \t]*[:=][ \t]*)` +
+    String.raw`("(?:[^"\\]|\\.)*"|\\"(?:(?!\\").)*\\"|'(?:[^'\\]|\\.)*'|` +
+    // From a first to a last character that is no blank, with blanks between but no line break.
+    String.raw`[^${FIELD_END}](?:[^${FIELD_END.slice(2)}\n\r]*[^${FIELD_END}])?)`,
   'gi',
 );
 
 // Each shape starts only where a run of its characters starts: a match tried inside every long
 // run (a base64 text, say) would make a line's redaction quadratic in its length.
 const SHAPES: readonly RegExp[] = [
-  // Firebase Cloud Messaging registration tokens.
-  /(?<![\w-])[\w-]{10,}:APA91[\w-]{20,}/g,
+  // Firebase Cloud Messaging registration tokens, also URL-escaped.
+  /(?<![\w-])[\w-]{10,}(?::|%3[Aa])APA91[\w-]{20,}/g,
   /(?<![\w.+%-])[\w.+%-]+@[\w-]+(?:\.[\w-]+)+/g,
   // Taiwanese mobile numbers: 0912345678, 912345678, +886912345678, 0912-345-678.
   /(?<![\w.])(?:\+?886[- ]?|0)?9\d{2}[- ]?\d{3}[- ]?\d{3}(?![\w.])/g,
+  // Numbers of any country with their dial code: +852 9123 4567, +1 415-555-2671, +81 90-1234-5678.
+  /(?<![\w+])\+\d{1,3}(?:[- ]?\d){6,14}(?!\d)/g,
 ];
 
 /** The push handler's token lines: "[FireBaseUtils][getToken] new :" followed by the token. */
-const TOKEN_LINE = /(\[\w{0,20}token\w{0,20}\][ \t]*\w{0,12}[ \t]*:[ \t]*)(?!null\b)[^\s,;]+/gi;
+const TOKEN_LINE =
+  /(\[\w{0,20}token\w{0,20}\][ \t]*\w{0,12}[ \t]*:[ \t]*)(?!null\b)[^\s,;](?:[^\n\r,;]*[^\s,;])?/gi;
 
 /** Registered values shorter than this would mask ordinary words and numbers. */
 const MIN_SECRET_LENGTH = 4;

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memberState } from '../../../backend/member_state';
 import { ApiService } from '../../api/api_service';
 import {
   AppLocalizationsEn,
@@ -128,7 +127,7 @@ describe('signing up and in over the fake back end', () => {
   });
 
   it('checks a code that a test set instead of "1234"', async () => {
-    memberState.settings.code = '8642';
+    bed.backend.patchState({ smsSettings: { code: '8642', waitSeconds: 60, dailyLimit: 5 } });
     const page = visit(AppLocalizationsEn);
     page.type({ type: 'loginPhone', phoneTxt: '0912 345 678' });
     page.next();

@@ -4,7 +4,7 @@ import { CapacitorPackageFacts } from './capacitor';
 const app = vi.hoisted(() => ({ getInfo: vi.fn() }));
 vi.mock('@capacitor/app', () => ({ App: app }));
 
-const buildSettings = { packageName: 'tw.quillmere.app.staging', version: '1.0.0' };
+const buildSettings = { packageName: 'com.tallowick.quillmere.staging', version: '1.0.0' };
 
 describe('CapacitorPackageFacts', () => {
   it('answers the build settings in a browser, which has no installed package', async () => {
@@ -16,12 +16,12 @@ describe('CapacitorPackageFacts', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     app.getInfo.mockResolvedValue({
       name: 'Quillmere',
-      id: 'tw.quillmere.app',
+      id: 'com.tallowick.quillmere',
       build: '42',
       version: '2.3.1',
     });
     expect(await new CapacitorPackageFacts(buildSettings).read()).toEqual({
-      packageName: 'tw.quillmere.app',
+      packageName: 'com.tallowick.quillmere',
       version: '2.3.1',
     });
   });

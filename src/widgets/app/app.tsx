@@ -11,7 +11,7 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
 import { RouteObserver } from '../../platform/navigation/route_observer';
-import { useAppTheme } from '../common/use_app_theme';
+import styles from './app.module.css';
 import { createAppLogicRegistry, defaultAppServices, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
 import { Routes } from './routes';
@@ -42,17 +42,9 @@ export function createAppRoot(services: AppServices, { animations = true } = {})
 }
 
 function AppShell({ root }: { root: AppRoot }) {
-  const theme = useAppTheme();
   return (
     <L10nProvider store={root.locale}>
-      <div
-        style={{
-          position: 'fixed',
-          inset: 0,
-          background: theme.pageBackgroundColor,
-          color: theme.textColor,
-        }}
-      >
+      <div className={styles.shell}>
         <NavigatorScope navigator={root.navigator} routeObserver={root.routeObserver}>
           <NavigatorView navigator={root.navigator} />
         </NavigatorScope>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../utils/asset_url';
+import styles from './logo_image.module.css';
 
 /** The logo, 80 by 43 times the scale. */
 export function logoImage(scale: number): ReactNode {
@@ -9,7 +10,8 @@ export function logoImage(scale: number): ReactNode {
       alt="Quillmere"
       width={80 * scale}
       height={43 * scale}
-      style={{ display: 'block', width: 80 * scale, height: 43 * scale }}
+      className={styles.logo}
+      style={{ width: 80 * scale, height: 43 * scale }}
     />
   );
 }

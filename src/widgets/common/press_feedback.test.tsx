@@ -8,7 +8,7 @@ import { pressable, pressableText } from './pressable';
 type Make = (onTap: () => void) => ReactNode;
 const isDimmed = (button: HTMLElement) => button.style.opacity === '0.5';
 const isVeiled = (button: HTMLElement) =>
-  button.querySelector('[data-testid="dialog-button-veil"]') !== null;
+  button.querySelector('[data-testid="press-veil"]') !== null;
 
 describe.each<[string, Make, (button: HTMLElement) => boolean]>([
   ['pressable', (onTap) => pressable(<span>Tap</span>, onTap), isDimmed],

@@ -1,53 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { tapOnKey, usePressFeedback } from './press_feedback';
-
-const tappable: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
-
-function Pressable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  const { pressed, handlers } = usePressFeedback();
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      style={{ ...tappable, opacity: pressed ? 0.5 : 1 }}
-      onClick={onTap}
-      onKeyDown={tapOnKey(onTap)}
-      {...handlers}
-    >
-      {children}
-    </div>
-  );
-}
-
-function PressableText({
-  text,
-  colour,
-  fontSize,
-  onTap,
-}: {
-  text: string;
-  colour: string;
-  fontSize: number;
-  onTap: () => void;
-}) {
-  const { pressed, handlers } = usePressFeedback();
-  return (
-    <span
-      role="button"
-      tabIndex={0}
-      style={{ ...tappable, color: colour, fontSize, opacity: pressed ? 0.5 : 1 }}
-      onClick={onTap}
-      onKeyDown={tapOnKey(onTap)}
-      {...handlers}
-    >
-      {text}
-    </span>
-  );
-}
+import type { ReactNode } from 'react';
+import { TapTarget } from './tap_target';
 
 /** The child at half opacity while a finger is down on it; a tap calls `onTap`. */
-export function pressable(child: ReactNode, onTap: () => void): ReactNode {
-  return <Pressable onTap={onTap}>{child}</Pressable>;
+export function pressable(child: ReactNode, onTap: () => void, label?: string): ReactNode {
+  return (
+    <TapTarget onTap={onTap} label={label}>
+      {child}
+    </TapTarget>
+  );
 }
 
 /** A text in the given colour and size that dims while pressed. */
@@ -57,5 +17,9 @@ export function pressableText(
   fontSize: number,
   onTap: () => void,
 ): ReactNode {
-  return <PressableText text={text} colour={colour} fontSize={fontSize} onTap={onTap} />;
+  return (
+    <TapTarget onTap={onTap} inline style={{ color: colour, fontSize }}>
+      {text}
+    </TapTarget>
+  );
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { QrCodePainter, type PaintSize } from './qr_code_painter';
+import styles from './qr_code_view.module.css';
 
 function useBoxSize(box: RefObject<HTMLElement | null>): PaintSize {
   const [size, setSize] = useState<PaintSize>({ width: 0, height: 0 });
@@ -42,14 +43,14 @@ export function QrCodeView({ data, padding }: { data: string; padding: number })
   }, [painter, size]);
 
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding }}>
-      <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={styles.frame} style={{ padding }}>
+      <div ref={area} className={styles.area}>
         <canvas
           ref={canvas}
           role="img"
           aria-label="QR code"
           data-testid="qr-code"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          className={styles.canvas}
         />
       </div>
     </div>

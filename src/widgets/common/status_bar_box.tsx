@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
-import { useAppTheme } from './use_app_theme';
+import styles from './status_bar_box.module.css';
 
 function StatusBarBox() {
-  const theme = useAppTheme();
   const screen = useScreenMetrics();
   return (
     <div
-      style={{
-        width: SizeUtils.screenWidth(screen),
-        height: SizeUtils.statusBarHeight(screen),
-        background: theme.pageBackgroundColor,
-        flexShrink: 0,
-      }}
+      className={styles.box}
+      style={{ width: SizeUtils.screenWidth(screen), height: SizeUtils.statusBarHeight(screen) }}
     />
   );
 }

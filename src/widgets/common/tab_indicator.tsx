@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from '../../models/enum';
+import styles from './tab_indicator.module.css';
 
 /** How wide the indicator is under its tab. */
 export const MD2IndicatorSize = defineEnum('MD2IndicatorSize', ['tiny', 'normal', 'full']);
@@ -78,15 +79,13 @@ export function TabIndicator({
   return (
     <div
       data-testid="tab-indicator"
+      className={styles.indicator}
       style={{
-        position: 'absolute',
         left: rect.left,
         top: rect.top,
         width: rect.width,
         height: rect.height,
         background: painter.colour,
-        borderRadius: '8px 8px 0 0',
-        pointerEvents: 'none',
       }}
     />
   );

@@ -8,7 +8,7 @@ import {
 } from '../../platform/navigation/react';
 import { assetUrl } from '../../utils/asset_url';
 import { denyPop } from '../common/deny_pop';
-import { useAppTheme } from '../common/use_app_theme';
+import styles from './finish_page.module.css';
 
 /** How long after its first frame the page closes itself. */
 export const FINISH_PAGE_CLOSE_MS = 2000;
@@ -39,7 +39,6 @@ function useSecondTick(onSecondTick: () => void): void {
  * the member is not left on a done page.
  */
 export function FinishPage() {
-  const theme = useAppTheme();
   const texts = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
@@ -54,30 +53,15 @@ export function FinishPage() {
   }, [due, current, navigator, route]);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        background: theme.pageBackgroundColor,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.page}>
       <img
         src={assetUrl('images/contentNewPasswordDefault.png')}
         alt=""
         width={160}
         height={120}
-        style={{ display: 'block' }}
+        className={styles.picture}
       />
-      <p style={{ margin: 0, fontSize: 18, color: theme.colorScheme.onSurface }}>
-        {texts.redemptionSuccessful}
-      </p>
+      <p className={styles.text}>{texts.redemptionSuccessful}</p>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { NavigatorScope } from '../../platform/navigation/react';
 import { instant, standardTransition } from '../../platform/navigation/transitions';
 import { AppTheme } from '../app_theme';
 import type { ServerStatusActions } from './server_status_notice';
+import styles from './server_status_app.module.css';
 import { ServerStatusPage } from './server_status_page';
 
 const STATUS_PAGE = '/';
@@ -55,7 +56,7 @@ export function ServerStatusApp({
   return (
     <LogicProvider registry={shell.registry}>
       <L10nProvider store={shell.locale}>
-        <div style={{ position: 'fixed', inset: 0 }}>
+        <div className={styles.shell}>
           <NavigatorScope navigator={shell.navigator} routeObserver={null}>
             <NavigatorView navigator={shell.navigator} />
           </NavigatorScope>

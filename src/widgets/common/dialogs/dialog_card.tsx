@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../utils/asset_url';
-import { pressable } from '../pressable';
-import { useAppTheme } from '../use_app_theme';
+import { TapTarget } from '../tap_target';
+import styles from './dialog_card.module.css';
 import { DialogVeil } from './dialog_veil';
-
-const ICON = { width: 30, height: 30, display: 'block' } as const;
 
 export interface DialogCardProps {
   message: string | null;
@@ -12,62 +10,40 @@ export interface DialogCardProps {
   onClose: (() => void) | null;
   /** Shown when given; does not close the dialog. */
   onHelp: (() => void) | null;
-  buttons: ReactNode;
+  /** Each button takes an equal share of the row. */
+  buttons: readonly ReactNode[];
+}
+
+function CardIcon({ image, name, onTap }: { image: string; name: string; onTap: () => void }) {
+  return (
+    <TapTarget onTap={onTap}>
+      <img src={assetUrl(image)} alt={name} className={styles.icon} />
+    </TapTarget>
+  );
 }
 
 /** The 312 by 312 card of the confirm and notice dialogs, over the blurring veil. */
 export function DialogCard({ message, onClose, onHelp, buttons }: DialogCardProps) {
-  const theme = useAppTheme();
   return (
     <DialogVeil>
-      <div
-        style={{
-          width: 312,
-          height: 312,
-          borderRadius: 22,
-          background: theme.dialogBackgroundColor,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ display: 'flex', padding: '16px 15px' }}>
-          {onClose &&
-            pressable(
-              <img
-                src={assetUrl('images/icon_content_cancel_circle.png')}
-                alt="close"
-                style={ICON}
-              />,
-              onClose,
-            )}
-          <div style={{ flex: 1 }} />
-          {onHelp &&
-            pressable(
-              <img src={assetUrl('images/content_question_dark.png')} alt="help" style={ICON} />,
-              onHelp,
-            )}
+      <div className={styles.card}>
+        <div className={styles.icons}>
+          {onClose && (
+            <CardIcon image="images/icon_content_cancel_circle.png" name="close" onTap={onClose} />
+          )}
+          <div className={styles.gap} />
+          {onHelp && (
+            <CardIcon image="images/content_question_dark.png" name="help" onTap={onHelp} />
+          )}
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            padding: '0 15px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            fontSize: theme.textTheme.body1.fontSize,
-            fontWeight: 400,
-            textDecoration: 'none',
-            color: theme.primaryColor,
-          }}
-        >
-          {message ?? ''}
+        <div className={styles.message}>{message ?? ''}</div>
+        <div className={styles.buttons}>
+          {buttons.map((button, index) => (
+            <div key={index} className={styles.button}>
+              {button}
+            </div>
+          ))}
         </div>
-        <div style={{ display: 'flex', gap: 16, padding: '30px 16px 16px 16px' }}>{buttons}</div>
       </div>
     </DialogVeil>
   );

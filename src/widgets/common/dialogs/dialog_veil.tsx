@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './dialog_veil.module.css';
 
 /**
  * The full-screen layer under every shared dialog: it blurs the page behind (sigma 5) under a
@@ -6,19 +7,7 @@ import type { ReactNode } from 'react';
  */
 export function DialogVeil({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-testid="dialog-veil"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0)',
-        backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
-      }}
-    >
+    <div data-testid="dialog-veil" className={styles.veil}>
       {children}
     </div>
   );

@@ -22,24 +22,16 @@ function ConfirmDialog({
       message={message}
       onClose={() => close(false)}
       onHelp={null}
-      buttons={
-        <>
-          <div style={{ flex: 1 }}>
-            {dialogButton(
-              cancelText,
-              theme.dialogBackgroundColor,
-              theme.primaryColor,
-              () => close(false),
-              { borderColour: theme.primaryColor },
-            )}
-          </div>
-          <div style={{ flex: 1 }}>
-            {dialogButton(confirmText, confirmColour, theme.textTheme.body1.color, () =>
-              close(true),
-            )}
-          </div>
-        </>
-      }
+      buttons={[
+        dialogButton(
+          cancelText,
+          theme.dialogBackgroundColor,
+          theme.primaryColor,
+          () => close(false),
+          { borderColour: theme.primaryColor },
+        ),
+        dialogButton(confirmText, confirmColour, theme.textTheme.body1.color, () => close(true)),
+      ]}
     />
   );
 }

@@ -2,6 +2,7 @@ import { assetUrl } from '../../../utils/asset_url';
 import { denyPop } from '../deny_pop';
 import type { DialogContext } from './dialog_context';
 import { DialogVeil } from './dialog_veil';
+import styles from './dialog_veil.module.css';
 
 /** An open loading dialog: completes when closed; `close` closes this dialog and no other. */
 export interface LoadingDialog {
@@ -22,7 +23,7 @@ export function openLoadingDialog(context: DialogContext): LoadingDialog {
           alt="loading"
           width={80}
           height={80}
-          style={{ display: 'block' }}
+          className={styles.loading}
         />
       </DialogVeil>
     ),

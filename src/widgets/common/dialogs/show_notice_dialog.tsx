@@ -30,13 +30,11 @@ function NoticeDialog({
       message={message}
       onClose={showClose ? () => close(false) : null}
       onHelp={showHelp ? () => onHelp?.() : null}
-      buttons={
-        <div style={{ flex: 1 }}>
-          {dialogButton(buttonText, theme.backgroundColor, theme.textTheme.body1.color, () =>
-            close(true),
-          )}
-        </div>
-      }
+      buttons={[
+        dialogButton(buttonText, theme.backgroundColor, theme.textTheme.body1.color, () =>
+          close(true),
+        ),
+      ]}
     />
   );
 }

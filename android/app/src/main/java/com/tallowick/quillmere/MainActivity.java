@@ -1,0 +1,5 @@
+package com.tallowick.quillmere;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

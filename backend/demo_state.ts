@@ -1,0 +1,99 @@
+import { readFixture } from './fixtures';
+import type BannerList from './fixtures/banner_list.json';
+import type CouponList from './fixtures/coupon_list.json';
+import type Game from './fixtures/game.json';
+import type LoginMobile from './fixtures/login_mobile.json';
+import type MemberCouponList from './fixtures/member_coupon_list.json';
+import type UsedCouponList from './fixtures/member_coupon_used_list.json';
+import type PointHistory from './fixtures/member_point_list.json';
+import type MemberPointTotal from './fixtures/member_point_total.json';
+import type AddressList from './fixtures/member_receive_list.json';
+import type NewsCategoryList from './fixtures/news_category_list.json';
+import type NewsDetail from './fixtures/news_detail.json';
+import type OrderDetail from './fixtures/order_detail.json';
+import type OrderList from './fixtures/order_list.json';
+import { memberSections } from './member_state';
+
+/** A member the back end knows, with the session id that signs them in. */
+/** A member's profile as the app reads it; a new member has no name or e-mail yet. */
+export type MemberProfile = Omit<
+  (typeof LoginMobile)['memberProfileJSON'],
+  'email' | 'userName'
+> & {
+  email: string | null;
+  userName: string | null;
+};
+
+export interface MemberAccount {
+  profile: MemberProfile;
+  sessionId: string;
+  /** The member's own points total; the fixture member's is the state's `points`. */
+  points?: number;
+}
+
+// The fixture files are the back end's own sample data, so their declared types are trusted.
+const fixture = <T>(name: string) => readFixture(name) as T;
+
+/**
+ * How each part of the state starts: from the fixtures, so that the first replies are the
+ * fixtures' own. A feature that keeps something adds its part here, in one line; the state's
+ * type, the reset and the state control path follow from this table.
+ */
+const SECTIONS = {
+  /** Everyone who can sign in; the first is the fixture member. */
+  members: (): MemberAccount[] => {
+    const { memberProfileJSON, sessionId } = fixture<typeof LoginMobile>('login_mobile');
+    return [{ profile: memberProfileJSON, sessionId }];
+  },
+  ...memberSections,
+  points: (): number => fixture<typeof MemberPointTotal>('member_point_total').memberPoint,
+  pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
+  orders: () => fixture<typeof OrderList>('order_list'),
+  orderDetail: () => fixture<typeof OrderDetail>('order_detail'),
+  addresses: () => fixture<typeof AddressList>('member_receive_list').memberReceive,
+  coupons: () => fixture<typeof CouponList>('coupon_list'),
+  recommendedCoupons: () => fixture<typeof CouponList>('coupon_recommend_list'),
+  memberCoupons: () => fixture<typeof MemberCouponList>('member_coupon_list'),
+  usedMemberCoupons: () => fixture<typeof UsedCouponList>('member_coupon_used_list'),
+  game: () => fixture<typeof Game>('game'),
+  newsCategories: () => fixture<typeof NewsCategoryList>('news_category_list'),
+  banners: () => fixture<typeof BannerList>('banner_list'),
+  newsDetail: () => fixture<typeof NewsDetail>('news_detail'),
+} satisfies Record<string, () => unknown>;
+
+type Sections = typeof SECTIONS;
+
+/** The fake back end's whole memory: one part for each feature that keeps something. */
+export type DemoState = { [Name in keyof Sections]: ReturnType<Sections[Name]> };
+
+/** A fresh state, as the fixtures have it. */
+export function initialDemoState(): DemoState {
+  const entries = Object.entries(SECTIONS).map(([name, start]) => [name, start()]);
+  return Object.fromEntries(entries) as DemoState;
+}
+
+/**
+ * Applies the body of POST "/__control/state": a JSON object whose keys are parts of the state,
+ * each value replacing that part whole, as `{"points": 150}` or
+ * `{"game": {...}, "addresses": []}`. Parts left out keep their value. An unknown part, or a value
+ * of another JSON kind than the part's (a list for a number, say), is refused with an error and
+ * nothing changes.
+ */
+export function patchDemoState(state: DemoState, patch: unknown): void {
+  if (jsonKind(patch) !== 'object') throw new TypeError('a state patch is a JSON object');
+  const changes = Object.entries(patch as Record<string, unknown>);
+  for (const [name, value] of changes) {
+    if (!Object.hasOwn(SECTIONS, name)) throw new TypeError(`no state part "${name}"`);
+    const expected = jsonKind(state[name as keyof DemoState]);
+    if (jsonKind(value) !== expected) {
+      throw new TypeError(`state part "${name}" takes a JSON ${expected}`);
+    }
+  }
+  Object.assign(state, Object.fromEntries(changes));
+}
+
+function jsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, inject, it } from 'vitest';
+import { backend, closeBrowser, openPhone } from './browser';
+import { startSignedIn } from './signed_in';
+
+beforeEach(() => backend.reset());
+afterAll(() => closeBrowser());
+
+const topRoute = (page: Page) =>
+  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
+
+/** The "QLV-Token" each request to the path carried, in order. */
+async function tokensSentTo(path: string): Promise<string[]> {
+  return (await backend.journal())
+    .filter((request) => request.path === `/quillmere${path}`)
+    .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'qlv-token')?.[1])
+    .map((token) => token ?? '(none)');
+}
+
+it('starts signed in as the fixture member: requests carry the seeded session', async () => {
+  await backend.patchState({ points: 150 });
+  const { context, page } = await openPhone({ locale: 'en-US' });
+  const { sessionId } = await startSignedIn(context);
+  expect(sessionId).toBe('5f0c7a9e-3b1d-4c2a-9e8f-61d4b2a7c3e0');
+
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => topRoute(page)).toBe('/home');
+  expect(await tokensSentTo('/api/event/news/category/list')).toEqual([sessionId]);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.MemberPoint'))).toBe(
+    '150',
+  );
+
+  // Only a signed-in member's coupon tab asks for the points total.
+  await page.getByRole('tab', { name: 'Coupons' }).tap();
+  await expect.poll(() => tokensSentTo('/api/member_point/total')).toEqual([sessionId]);
+  await context.close();
+});
+
+it("shows the replies' pictures from the fake back end, and nothing leaves the machine", async () => {
+  const { context, page } = await openPhone();
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => topRoute(page)).toBe('/home');
+
+  const widths = await page.evaluate(async (origin) => {
+    const reply = (await (await fetch(`${origin}/quillmere/api/event/banner/list`)).json()) as {
+      banner: { bannerImageUrl: string }[];
+    };
+    const load = (src: string) =>
+      new Promise<number>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image.naturalWidth);
+        image.onerror = () => reject(new Error(`no picture at ${src}`));
+        image.src = src;
+      });
+    return Promise.all(reply.banner.map((banner) => load(banner.bannerImageUrl)));
+  }, inject('backendOrigin'));
+
+  expect(widths).toEqual([8, 8, 8]);
+  expect([...hosts].sort()).toEqual(
+    [new URL(inject('appUrl')).host, new URL(inject('backendOrigin')).host].sort(),
+  );
+  await context.close();
+});
