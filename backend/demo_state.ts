@@ -12,11 +12,23 @@ import type NewsCategoryList from './fixtures/news_category_list.json';
 import type NewsDetail from './fixtures/news_detail.json';
 import type OrderDetail from './fixtures/order_detail.json';
 import type OrderList from './fixtures/order_list.json';
+import { memberSections } from './member_state';
 
 /** A member the back end knows, with the session id that signs them in. */
+/** A member's profile as the app reads it; a new member has no name or e-mail yet. */
+export type MemberProfile = Omit<
+  (typeof LoginMobile)['memberProfileJSON'],
+  'email' | 'userName'
+> & {
+  email: string | null;
+  userName: string | null;
+};
+
 export interface MemberAccount {
-  profile: (typeof LoginMobile)['memberProfileJSON'];
+  profile: MemberProfile;
   sessionId: string;
+  /** The member's own points total; the fixture member's is the state's `points`. */
+  points?: number;
 }
 
 // The fixture files are the back end's own sample data, so their declared types are trusted.
@@ -33,6 +45,7 @@ const SECTIONS = {
     const { memberProfileJSON, sessionId } = fixture<typeof LoginMobile>('login_mobile');
     return [{ profile: memberProfileJSON, sessionId }];
   },
+  ...memberSections,
   points: (): number => fixture<typeof MemberPointTotal>('member_point_total').memberPoint,
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
   orders: () => fixture<typeof OrderList>('order_list'),

@@ -9,7 +9,8 @@ export const API_PREFIX = '/quillmere';
 export const DEFAULT_PORT = 20140;
 /**
  * Test control, not part of the app's contract: POST "/script" a reply, GET "/journal", GET or
- * POST "/state" (a patch, see `patchDemoState`), POST "/reset" back to the fixtures.
+ * POST "/state" (a patch, see `patchDemoState`), GET "/sms" the codes sent, POST "/reset" back to
+ * the fixtures.
  */
 const CONTROL_PREFIX = '/__control';
 
@@ -206,6 +207,8 @@ export class FakeBackend {
       case '/state':
         if (method === 'POST') this.patchState(JSON.parse(body));
         return json(this.demoState);
+      case '/sms':
+        return json(this.demoState.sms);
       default:
         res.writeHead(404).end();
     }

@@ -8,6 +8,7 @@ interface AppHarness {
   texts(): { ok: string; sessionReplaced: string; news: string };
   routes(): string[];
   push(name: string): void;
+  open(name: string): Promise<unknown>;
   showTab(tab: string): void;
   signIn(): Promise<void>;
   confirm(): Promise<boolean>;
@@ -209,5 +210,54 @@ describe('the QR code view in Chromium', () => {
     await page.locator('canvas').waitFor();
     const code = await drawnCode(page);
     expect(code.data.every((channel) => channel === 255)).toBe(true);
+  });
+});
+
+describe('the dial-code picker in Chromium', () => {
+  const openPicker = async () => {
+    const page = await openApp();
+    await page.evaluate(() => {
+      window.pending = window.harness.open('/countryCode');
+    });
+    await page.getByText('國碼').waitFor();
+    return page;
+  };
+
+  it('lists the eleven countries in order and closes with the tapped one', async () => {
+    const page = await openPicker();
+    const rows = page.locator('[data-route="/countryCode"] li button');
+    expect(await rows.allInnerTexts()).toEqual(
+      [
+        '+1 Canada',
+        '+1 United States',
+        '+44 United Kingdom',
+        '+60 Malaysia',
+        '+66 ประเทศไทย (Thailand)',
+        '+81 日本 (Japan)',
+        '+86 中国 (China)',
+        '+850 북한 (North Korea)',
+        '+852 香港 (Hong Kong)',
+        '+853 澳門 (Macao)',
+        '+886 臺灣 (Taiwan)',
+      ].map((row) => row.replace(' ', '\n')),
+    );
+    const flags = await rows
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
+    expect(flags).toEqual(Array(11).fill(true));
+    await page.getByText('澳門 (Macao)').tap();
+    expect(await page.evaluate(() => window.pending)).toEqual({
+      name: '澳門 (Macao)',
+      code: 'MO',
+      dial_code: '+853',
+    });
+    await expect.poll(() => routes(page)).toEqual(['/home']);
+  });
+
+  it('closes with nothing from its close button', async () => {
+    const page = await openPicker();
+    await page.locator('[data-route="/countryCode"]').getByRole('button', { name: 'back' }).tap();
+    expect(await page.evaluate(() => window.pending)).toBeNull();
+    await expect.poll(() => routes(page)).toEqual(['/home']);
   });
 });

@@ -36,6 +36,8 @@ function mountApp(element: HTMLElement) {
     routes: () => root.navigator.routes.map((route) => route.name ?? 'dialog'),
     // A journey may open any route by name, as the pages that will push them do.
     push: (name: string) => void untypedNavigator.pushNamed(name),
+    /** Opens a route and answers what it is closed with. */
+    open: (name: string) => untypedNavigator.pushNamed(name),
     showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
       root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
     async signIn() {
