@@ -1,21 +1,12 @@
 import type { EventSink } from '../../platform/logic/logic';
-import { Value } from '../../platform/value';
+import { NamedValue } from '../../platform/value';
 import type { AppStatusEvent } from '../app_status/app_status_event';
 import type { MemberEvent } from '../member/member_event';
 import type { CountdownEvent } from '../verify_countdown/countdown_event';
 import type { LoginRegisterContext } from './login_register_context';
 import { fieldsText, type LoginRegisterChanges } from './login_register_state';
 
-export abstract class LoginRegisterEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class LoginRegisterEvent extends NamedValue {}
 
 /**
  * An edit or a move between steps. verifyCountTime and isOverLimit are carried but not applied:
@@ -29,7 +20,7 @@ export class LoginRegisterChangeData extends LoginRegisterEvent {
     this.changes = Object.freeze({ ...changes });
   }
 
-  protected get props() {
+  protected override get props() {
     const c = this.changes;
     return [
       c.type,
@@ -57,7 +48,7 @@ export class LoginRegisterClickNext extends LoginRegisterEvent {
     super('LoginRegisterClickNext');
   }
 
-  protected get props() {
+  protected override get props() {
     return [this.context, this.statusLogic];
   }
 }
@@ -73,7 +64,7 @@ export class LoginRegisterClickVerify extends LoginRegisterEvent {
     super('LoginRegisterClickVerify');
   }
 
-  protected get props() {
+  protected override get props() {
     return [this.context, this.vCode, this.statusLogic, this.memberLogic];
   }
 
@@ -92,7 +83,7 @@ export class LoginRegisterClickResend extends LoginRegisterEvent {
     super('LoginRegisterClickResend');
   }
 
-  protected get props() {
+  protected override get props() {
     return [this.context, this.statusLogic, this.countdownLogic];
   }
 }
@@ -107,7 +98,7 @@ export class LoginRegisterClickNameNext extends LoginRegisterEvent {
     super('LoginRegisterClickNameNext');
   }
 
-  protected get props() {
+  protected override get props() {
     return [this.context, this.statusLogic, this.memberLogic];
   }
 }

@@ -1,20 +1,7 @@
-import { Value } from '../../platform/value';
+import { NamedValue } from '../../platform/value';
 
 /** Where the resend countdown of a code step is. */
-export abstract class CountdownState extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class CountdownState extends NamedValue {}
 
 /** No count has run: the resend link is offered. */
 export class CountdownReady extends CountdownState {
