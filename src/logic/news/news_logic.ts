@@ -1,5 +1,6 @@
 import { ApiService } from '../../api/api_service';
 import { BannerListResponse } from '../../models/banner_list_response';
+import { presentItems } from '../../models/json';
 import type { NewsCategory } from '../../models/news_category';
 import { NewsCategoryListResponse } from '../../models/news_category_list_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
@@ -28,13 +29,9 @@ export class NewsLogic extends Logic<NewsEvent, NewsState> {
     if (!(banners instanceof BannerListResponse)) {
       return reportNewsCallFailure(banners, event.statusLogic);
     }
-    emit(new NewsLoaded(bySeq(present(categories.results)), present(banners.banner)));
+    emit(new NewsLoaded(bySeq(presentItems(categories.results)), presentItems(banners.banner)));
     return 'loaded';
   }
-}
-
-function present<T>(list: readonly (T | null)[] | null): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
 }
 
 function bySeq(categories: NewsCategory[]): NewsCategory[] {
