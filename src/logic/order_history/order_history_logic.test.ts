@@ -97,6 +97,17 @@ function makeLogic() {
   return { logic, states, run };
 }
 
+function nth<T>(list: readonly T[], index: number): T {
+  const item = list.at(index);
+  if (item === undefined) throw new Error(`nothing at ${index}`);
+  return item;
+}
+
+function listOf(state: OrderHistoryState) {
+  if (state.productOrderList === null) throw new Error('no list');
+  return state.productOrderList;
+}
+
 const orderNos = (state: OrderHistoryState) =>
   state.productOrderList?.map((order) => order.orderNo) ?? null;
 
@@ -126,8 +137,8 @@ describe('OrderHistoryLogic', () => {
       replies.push(listReply(entry('A', 10), entry('B', 12), entry('C', 11)));
       await run(new GetOrderList(pages, statusLogic));
       expect(outside).toEqual(['push /orderList', 'emit OrderListLoaded']);
-      expect(orderNos(states[0]!)).toEqual(['B', 'C', 'A']);
-      expect(states[0]!.position).toBeNull();
+      expect(orderNos(nth(states, 0))).toEqual(['B', 'C', 'A']);
+      expect(nth(states, 0).position).toBeNull();
     });
 
     it('opens the list with an empty list for a reply without results', async () => {
@@ -135,7 +146,7 @@ describe('OrderHistoryLogic', () => {
       replies.push(new OrderListResponse(null));
       await run(new GetOrderList(pages, statusLogic));
       expect(outside).toEqual(['push /orderList', 'emit OrderListLoaded']);
-      expect(states[0]!.productOrderList).toEqual([]);
+      expect(nth(states, 0).productOrderList).toEqual([]);
     });
 
     it('does not open a second list while one is open', async () => {
@@ -151,7 +162,7 @@ describe('OrderHistoryLogic', () => {
       replies.push(listReply(entry('A', 10)), listReply(entry('A', 10)));
       await run(new GetOrderList(pages, statusLogic), new GetOrderList(pages, statusLogic));
       expect(states).toHaveLength(2);
-      expect(states[0]!.loadedAt).not.toBe(states[1]!.loadedAt);
+      expect(nth(states, 0).loadedAt).not.toBe(nth(states, 1).loadedAt);
     });
   });
 
@@ -235,10 +246,10 @@ describe('OrderHistoryLogic', () => {
   describe('UpdateOrderState', () => {
     it('gives every entry of the order the pushed state, in a new list of new records', async () => {
       const { run, states, logic } = await listed(entry('A', 10), entry('B', 11), entry('A', 9));
-      const before = logic.state.productOrderList!;
+      const before = listOf(logic.state);
       const pushedAt = logic.state.position;
       await run(new UpdateOrderState(pushed('A', 'CANCEL')));
-      const after = states[0]!.productOrderList!;
+      const after = listOf(nth(states, 0));
       expect(after.map((order) => [order.orderNo, order.state])).toEqual([
         ['B', 'PROGRESSING'],
         ['A', 'CANCEL'],
@@ -250,20 +261,20 @@ describe('OrderHistoryLogic', () => {
         'PROGRESSING',
         'PROGRESSING',
       ]);
-      expect(states[0]!.position).toBe(pushedAt);
+      expect(nth(states, 0).position).toBe(pushedAt);
     });
 
     it('still emits a new state when no entry matches', async () => {
       const { run, states } = await listed(entry('A', 10));
       await run(new UpdateOrderState(pushed('Z')));
       expect(states).toHaveLength(1);
-      expect(orderNos(states[0]!)).toEqual(['A']);
+      expect(orderNos(nth(states, 0))).toEqual(['A']);
     });
 
     it('matches no entry for an order without an order number', async () => {
       const { run, states } = await listed(new ProductOrderSearch({ createTime: 1 }));
       await run(new UpdateOrderState(new ProductOrder({ state: 'CANCEL' })));
-      expect(states[0]!.productOrderList![0]!.state).toBeNull();
+      expect(nth(listOf(nth(states, 0)), 0).state).toBeNull();
     });
 
     it.each([
@@ -284,10 +295,7 @@ describe('OrderHistoryLogic', () => {
       const last = states.at(-1) as OrderDetailLoaded;
       expect(last).toBeInstanceOf(OrderDetailLoaded);
       expect(last.productOrder).toBe(other);
-      expect(last.productOrderList!.map((order) => order.state)).toEqual([
-        'DELIVERY',
-        'PROGRESSING',
-      ]);
+      expect(listOf(last).map((order) => order.state)).toEqual(['DELIVERY', 'PROGRESSING']);
       expect(last.position).toBe(332);
     });
 
@@ -298,7 +306,7 @@ describe('OrderHistoryLogic', () => {
         new GetOrderList(pages, statusLogic),
         new UpdateOrderState(pushed('A', 'FINISHED')),
       );
-      expect(states.at(-1)!.productOrderList![0]!.state).toBe('FINISHED');
+      expect(nth(listOf(nth(states, -1)), 0).state).toBe('FINISHED');
     });
   });
 
@@ -323,10 +331,10 @@ describe('OrderHistoryLogic', () => {
           'push /orderDetail',
           'emit OrderDetailLoaded',
         ]);
-        expect(orderNos(states[0]!)).toEqual(['A', 'B', 'C', 'D']);
+        expect(orderNos(nth(states, 0))).toEqual(['A', 'B', 'C', 'D']);
         expect(states.map((state) => state.position)).toEqual([position, position]);
         expect((states[1] as OrderDetailLoaded).productOrder).toBe(order);
-        expect(states[1]!.productOrderList).toBe(states[0]!.productOrderList);
+        expect(nth(states, 1).productOrderList).toBe(nth(states, 0).productOrderList);
       },
     );
 
@@ -347,8 +355,8 @@ describe('OrderHistoryLogic', () => {
       replies.push(listReply(...four));
       await run(new LocatePushedOrder(pages, statusLogic, pushed('Z')));
       expect(outside).toEqual(['push /orderList', 'emit OrderListLoaded']);
-      expect(orderNos(states[0]!)).toEqual(['A', 'B', 'C', 'D']);
-      expect(states[0]!.position).toBe(0);
+      expect(orderNos(nth(states, 0))).toEqual(['A', 'B', 'C', 'D']);
+      expect(nth(states, 0).position).toBe(0);
     });
 
     it('shows the empty list for an empty reply', async () => {
@@ -356,8 +364,8 @@ describe('OrderHistoryLogic', () => {
       replies.push(listReply());
       await run(new LocatePushedOrder(pages, statusLogic, pushed('A')));
       expect(outside).toEqual(['push /orderList', 'emit OrderListLoaded']);
-      expect(states[0]!.productOrderList).toEqual([]);
-      expect(states[0]!.position).toBeNull();
+      expect(nth(states, 0).productOrderList).toEqual([]);
+      expect(nth(states, 0).position).toBeNull();
     });
 
     it('only switches the shown order in the detail state', async () => {
@@ -380,8 +388,8 @@ describe('OrderHistoryLogic', () => {
       const order = pushed('B');
       await run(new OpenPushedOrderDetail(pages, statusLogic, order));
       expect(outside).toEqual(['push /orderDetail', 'emit OrderDetailLoaded']);
-      expect(states[0]!.productOrderList).toBe(list);
-      expect(states[0]!.position).toBe(0);
+      expect(nth(states, 0).productOrderList).toBe(list);
+      expect(nth(states, 0).position).toBe(0);
       expect((states[0] as OrderDetailLoaded).productOrder).toBe(order);
     });
 
@@ -415,7 +423,7 @@ describe('OrderHistoryLogic', () => {
       outside = [];
       await run(new OpenPushedOrderDetail(pages, statusLogic, pushed('B')));
       expect(outside).toEqual(['emit OrderDetailLoaded']);
-      expect(states.at(-1)!.position).toBe(332);
+      expect(nth(states, -1).position).toBe(332);
     });
   });
 
