@@ -1,5 +1,5 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import type { PushData, PushPort, Unsubscribe } from './port';
+import type { PushData } from './port';
 import { dataMap, PushHub } from './push_hub';
 
 /**
@@ -7,8 +7,7 @@ import { dataMap, PushHub } from './push_hub';
  * `notification.data` on both; a sender that nests it under "data" (the Android payload's own
  * shape) is read there too. A tap that launched the app comes as an opened message.
  */
-export class CapacitorPush implements PushPort {
-  private readonly hub = new PushHub();
+export class CapacitorPush extends PushHub {
   private started: Promise<void> | null = null;
 
   start(): Promise<void> {
@@ -26,31 +25,17 @@ export class CapacitorPush implements PushPort {
     return (await FirebaseMessaging.getToken()).token;
   }
 
-  onTokenChange(listener: (token: string) => void): Unsubscribe {
-    return this.hub.onTokenChange(listener);
-  }
-
-  onForegroundMessage(listener: (data: PushData) => void): Unsubscribe {
-    return this.hub.onForegroundMessage(listener);
-  }
-
-  onOpenedMessage(listener: (data: PushData) => void): Unsubscribe {
-    return this.hub.onOpenedMessage(listener);
-  }
-
   launchMessage(): Promise<PushData | null> {
     return Promise.resolve(null);
   }
 
   private async listen(): Promise<void> {
-    await FirebaseMessaging.addListener('tokenReceived', ({ token }) =>
-      this.hub.tokenChanged(token),
-    );
+    await FirebaseMessaging.addListener('tokenReceived', ({ token }) => this.tokenChanged(token));
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-      this.hub.foreground(pushDataOf(notification)),
+      this.foreground(pushDataOf(notification)),
     );
     await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      this.hub.opened(pushDataOf(notification)),
+      this.opened(pushDataOf(notification)),
     );
   }
 }

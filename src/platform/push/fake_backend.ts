@@ -1,15 +1,16 @@
-import type { PushData, PushPort, Unsubscribe } from './port';
+import type { PushData } from './port';
 import { dataMap, PushHub } from './push_hub';
 
 /**
  * The push messages of a web test build, from the fake back end's push source on `origin`:
  * messages and token changes as Server-Sent Events, the token and the launch message on request.
  */
-export class FakeBackendPush implements PushPort {
-  private readonly hub = new PushHub();
+export class FakeBackendPush extends PushHub {
   private source: EventSource | null = null;
 
-  constructor(private readonly origin: string) {}
+  constructor(private readonly origin: string) {
+    super();
+  }
 
   start(): Promise<void> {
     this.source ??= this.listen();
@@ -23,18 +24,6 @@ export class FakeBackendPush implements PushPort {
   async getToken(): Promise<string> {
     const { token } = dataMap(await this.get('/token'));
     return typeof token === 'string' ? token : '';
-  }
-
-  onTokenChange(listener: (token: string) => void): Unsubscribe {
-    return this.hub.onTokenChange(listener);
-  }
-
-  onForegroundMessage(listener: (data: PushData) => void): Unsubscribe {
-    return this.hub.onForegroundMessage(listener);
-  }
-
-  onOpenedMessage(listener: (data: PushData) => void): Unsubscribe {
-    return this.hub.onOpenedMessage(listener);
   }
 
   async launchMessage(): Promise<PushData | null> {
@@ -56,9 +45,9 @@ export class FakeBackendPush implements PushPort {
     } catch {
       return;
     }
-    if (typeof event['token'] === 'string') this.hub.tokenChanged(event['token']);
-    else if (event['as'] === 'foreground') this.hub.foreground(dataMap(event['data']));
-    else if (event['as'] === 'opened') this.hub.opened(dataMap(event['data']));
+    if (typeof event['token'] === 'string') this.tokenChanged(event['token']);
+    else if (event['as'] === 'foreground') this.foreground(dataMap(event['data']));
+    else if (event['as'] === 'opened') this.opened(dataMap(event['data']));
   }
 
   private async get(path: string): Promise<unknown> {

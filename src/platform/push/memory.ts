@@ -1,9 +1,8 @@
-import type { PushData, PushPort, Unsubscribe } from './port';
+import type { PushData } from './port';
 import { PushHub } from './push_hub';
 
 /** A push service driven by a test: set its answers, then send tokens and messages. */
-export class MemoryPush implements PushPort {
-  private readonly hub = new PushHub();
+export class MemoryPush extends PushHub {
   started = false;
   permissionAsked = false;
 
@@ -11,7 +10,9 @@ export class MemoryPush implements PushPort {
     public token = 'memory-token',
     public launch: PushData | null = null,
     public permission = true,
-  ) {}
+  ) {
+    super();
+  }
 
   start(): Promise<void> {
     this.started = true;
@@ -27,18 +28,6 @@ export class MemoryPush implements PushPort {
     return Promise.resolve(this.token);
   }
 
-  onTokenChange(listener: (token: string) => void): Unsubscribe {
-    return this.hub.onTokenChange(listener);
-  }
-
-  onForegroundMessage(listener: (data: PushData) => void): Unsubscribe {
-    return this.hub.onForegroundMessage(listener);
-  }
-
-  onOpenedMessage(listener: (data: PushData) => void): Unsubscribe {
-    return this.hub.onOpenedMessage(listener);
-  }
-
   /** The launch message once, as the device gives it. */
   launchMessage(): Promise<PushData | null> {
     const launch = this.launch;
@@ -48,14 +37,14 @@ export class MemoryPush implements PushPort {
 
   changeToken(token: string): void {
     this.token = token;
-    this.hub.tokenChanged(token);
+    this.tokenChanged(token);
   }
 
   sendForeground(data: PushData): void {
-    this.hub.foreground(data);
+    this.foreground(data);
   }
 
   sendOpened(data: PushData): void {
-    this.hub.opened(data);
+    this.opened(data);
   }
 }

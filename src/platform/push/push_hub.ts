@@ -1,11 +1,16 @@
-import type { PushData, Unsubscribe } from './port';
+import type { PushData, PushPort, Unsubscribe } from './port';
 
 /**
- * The listeners of one push service, for its adapters: hands each token change and message to
- * the listeners of its kind, and keeps opened messages until the first listener of opened
+ * The listeners of a push service, the base of its adapters: hands each token change and message
+ * to the listeners of its kind, and keeps opened messages until the first listener of opened
  * messages has come.
  */
-export class PushHub {
+export abstract class PushHub implements PushPort {
+  abstract start(): Promise<void>;
+  abstract requestPermission(): Promise<boolean>;
+  abstract getToken(): Promise<string>;
+  abstract launchMessage(): Promise<PushData | null>;
+
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly foregroundListeners = new Set<(data: PushData) => void>();
   private readonly openedListeners = new Set<(data: PushData) => void>();
@@ -27,15 +32,15 @@ export class PushHub {
     return unsubscribe;
   }
 
-  tokenChanged(token: string): void {
+  protected tokenChanged(token: string): void {
     for (const listener of [...this.tokenListeners]) listener(token);
   }
 
-  foreground(data: PushData): void {
+  protected foreground(data: PushData): void {
     for (const listener of [...this.foregroundListeners]) listener(data);
   }
 
-  opened(data: PushData): void {
+  protected opened(data: PushData): void {
     if (this.waitingOpened) this.waitingOpened.push(data);
     else for (const listener of [...this.openedListeners]) listener(data);
   }
