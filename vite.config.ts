@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
@@ -16,6 +17,14 @@ function e2ePages(): string[] {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: {
+    alias: {
+      // Web push is not part of the web build; the messaging plugin's web part gets a stub.
+      'firebase/messaging': fileURLToPath(
+        new URL('./src/platform/push/firebase_messaging_stub.ts', import.meta.url),
+      ),
+    },
+  },
   define: {
     // The web build has no native package facts; the version defaults to the package's own.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),

@@ -56,7 +56,7 @@ describe('the demo state', () => {
   it.each([
     [{ points: 150 }, '/api/member_point/total', { memberPoint: 150 }],
     [{ addresses: [] }, '/api/profile/member_receive', { memberReceive: [] }],
-    [{ orders: { count: 0, results: [] } }, '/api/order/list', { count: 0, results: [] }],
+    [{ orders: [] }, '/api/order/list', { count: 0, results: [] }],
     [
       { game: { ...(readFixture('game') as object), canPlay: false } },
       '/api/game',

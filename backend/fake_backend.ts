@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
 import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
+import { PushRequestError, PushSource } from './push_source';
 import type { RecordedRequest, Reply, Route } from './route';
 import { routes as defaultRoutes } from './routes/index';
 
@@ -10,7 +11,7 @@ export const DEFAULT_PORT = 20140;
 /**
  * Test control, not part of the app's contract: POST "/script" a reply, GET "/journal", GET or
  * POST "/state" (a patch, see `patchDemoState`), GET "/sms" the codes sent, POST "/reset" back to
- * the fixtures.
+ * the fixtures, and the push source below "/push" (see `PushSource`).
  */
 const CONTROL_PREFIX = '/__control';
 
@@ -51,6 +52,7 @@ export class FakeBackend {
   private demoState: DemoState = initialDemoState();
   private readonly server: Server;
   private readonly stalled = new Set<ServerResponse>();
+  private readonly push = new PushSource();
 
   constructor(
     private readonly routes: readonly Route[] = defaultRoutes,
@@ -106,6 +108,7 @@ export class FakeBackend {
     this.scripts = [];
     this.journal.length = 0;
     this.demoState = initialDemoState();
+    this.push.reset();
   }
 
   /** The recorded requests to one path below the prefix. */
@@ -195,6 +198,16 @@ export class FakeBackend {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(value));
     };
+    if (command === '/push' || command.startsWith('/push/')) {
+      try {
+        if (this.push.handle(method, command.slice('/push'.length), body, res, this.demoState))
+          return;
+      } catch (error) {
+        if (!(error instanceof PushRequestError || error instanceof SyntaxError)) throw error;
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end(error.message);
+        return;
+      }
+    }
     switch (command) {
       case '/script':
         this.script(JSON.parse(body) as Script);

@@ -1,10 +1,10 @@
 import { ApiService } from '../../api/api_service';
 import type { ApiOutcome } from '../../api/request_core';
 import { BannerListResponse } from '../../models/banner_list_response';
+import { presentItems } from '../../models/json';
 import type { NewsCategory } from '../../models/news_category';
 import { NewsCategoryListResponse } from '../../models/news_category_list_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
-import { presentEntries } from '../../utils/present_entries';
 import { NewsStartRunApi, type NewsEvent, type NewsLoadOutcome } from './news_event';
 import { reportNewsCallFailure } from './news_call_failure';
 import { NewsInitial, NewsLoaded, type NewsState } from './news_state';
@@ -42,7 +42,7 @@ export class NewsLogic extends Logic<NewsEvent, NewsState> {
     if (!(banners instanceof BannerListResponse)) {
       return reportNewsCallFailure(banners, event.statusLogic);
     }
-    emit(new NewsLoaded(bySeq(presentEntries(categories.results)), presentEntries(banners.banner)));
+    emit(new NewsLoaded(bySeq(presentItems(categories.results)), presentItems(banners.banner)));
     return 'loaded';
   }
 }
