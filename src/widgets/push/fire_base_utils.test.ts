@@ -81,7 +81,7 @@ function handlerOn(tab: AppTab, push: MemoryPush | null = null) {
   const context: PushContext = {
     registry,
     texts: () => AppLocalizationsZhTw,
-    openPage: (name) => void did.push(`open ${name}`),
+    openPage: (...[name]) => void did.push(`open ${name}`),
     showBanner: (text, onTap) => void banners.push({ text, onTap }),
   };
   const utils = new FireBaseUtils(push, AppPreferences, tokenApi);
