@@ -248,7 +248,7 @@ describe('ReceiveListLogic editing', () => {
       store.text = stored;
       await run(logic, save(address(id, '8樓')));
       expect(store.writes).toEqual(rewrites ? [address(id, '8樓').toJson()] : []);
-    expect(logic.state).toBeInstanceOf(ReceiveListLoaded);
+      expect(logic.state).toBeInstanceOf(ReceiveListLoaded);
     },
   );
 

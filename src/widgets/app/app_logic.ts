@@ -6,11 +6,20 @@ import {
   type MemberPointApi,
   type MemberSessionStore,
 } from '../../logic/member/member_logic';
+import { MemberUnauthenticated } from '../../logic/member/member_state';
 import { NewsLogic } from '../../logic/news/news_logic';
+import { GooglePlacesAutocompleteClean } from '../../logic/place_search/place_search_event';
+import { GooglePlacesAutocompleteLogic } from '../../logic/place_search/place_search_logic';
+import { ResetReceiveList } from '../../logic/receive_list/receive_list_event';
+import {
+  ReceiveListLogic,
+  type ReceiveListServices,
+} from '../../logic/receive_list/receive_list_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { LogicRegistry } from '../../platform/logic/react';
+import type { PlacesPort } from '../../platform/places/port';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AppTheme } from '../app_theme';
 
@@ -18,6 +27,10 @@ import { AppTheme } from '../app_theme';
 export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
+  /** What the delivery addresses use in place of the back end, the device and the Maps services. */
+  readonly receiveList?: Partial<ReceiveListServices>;
+  /** The place search's Maps services; the real ones when left out. */
+  readonly places?: PlacesPort;
 }
 
 /** The real services: the device's preferences and the back end. */
@@ -30,7 +43,13 @@ export function defaultAppServices(): AppServices {
  * first lookup, gets its first event at once where it has one, and lives for the whole run.
  */
 export function createAppLogicRegistry(services: AppServices): LogicRegistry {
-  return new LogicRegistry()
+  const registry = new LogicRegistry();
+  /** Log-out returns a component holding the member's data to its first state. */
+  const resetOnSignOut = (reset: () => void) =>
+    registry.lookup(MemberLogic).subscribe((state) => {
+      if (state instanceof MemberUnauthenticated) reset();
+    });
+  return registry
     .register(ThemeLogic, () => {
       const logic = new ThemeLogic(AppTheme.theme);
       logic.add(new ApplyTheme(AppTheme.theme));
@@ -43,5 +62,15 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       return logic;
     })
     .register(AppStatusLogic, () => new AppStatusLogic())
-    .register(NewsLogic, () => new NewsLogic());
+    .register(NewsLogic, () => new NewsLogic())
+    .register(ReceiveListLogic, () => {
+      const logic = new ReceiveListLogic(services.receiveList);
+      resetOnSignOut(() => logic.add(new ResetReceiveList()));
+      return logic;
+    })
+    .register(GooglePlacesAutocompleteLogic, () => {
+      const logic = new GooglePlacesAutocompleteLogic(services.places);
+      resetOnSignOut(() => logic.add(new GooglePlacesAutocompleteClean()));
+      return logic;
+    });
 }
