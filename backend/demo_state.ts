@@ -13,6 +13,15 @@ import type NewsDetail from './fixtures/news_detail.json';
 import type OrderDetail from './fixtures/order_detail.json';
 import type OrderList from './fixtures/order_list.json';
 
+/** A saved delivery address; the app sends null for what it does not know. */
+export interface StoredAddress {
+  id: number;
+  address: string | null;
+  floor: string | null;
+  lat: number | null;
+  lng: number | null;
+}
+
 /** A member the back end knows, with the session id that signs them in. */
 export interface MemberAccount {
   profile: (typeof LoginMobile)['memberProfileJSON'];
@@ -37,7 +46,9 @@ const SECTIONS = {
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
   orders: () => fixture<typeof OrderList>('order_list'),
   orderDetail: () => fixture<typeof OrderDetail>('order_detail'),
-  addresses: () => fixture<typeof AddressList>('member_receive_list').memberReceive,
+  /** The member's delivery addresses; a new one takes the id after the highest. */
+  addresses: (): StoredAddress[] =>
+    fixture<typeof AddressList>('member_receive_list').memberReceive,
   coupons: () => fixture<typeof CouponList>('coupon_list'),
   recommendedCoupons: () => fixture<typeof CouponList>('coupon_recommend_list'),
   memberCoupons: () => fixture<typeof MemberCouponList>('member_coupon_list'),

@@ -62,14 +62,14 @@ it('answers an error reply, a body sent with a DELETE and no network as their re
         '/api/profile/member_receive',
         true,
         {
-          toJson: () => ({ id: 306 }),
+          toJson: () => ({ id: 305 }),
         },
       );
       return result.constructor.name;
     }),
   ).toBe('ApiSuccessResponse');
   const journal = await backend.journal();
-  expect(journal.at(-1)).toMatchObject({ method: 'DELETE', body: '{"id":306}' });
+  expect(journal.at(-1)).toMatchObject({ method: 'DELETE', body: '{"id":305}' });
 
   await context.setOffline(true);
   expect(
