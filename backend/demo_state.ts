@@ -45,6 +45,15 @@ function sampleOrders(): DemoOrder[] {
   });
 }
 
+/** A saved delivery address; the app sends null for what it does not know. */
+export interface StoredAddress {
+  id: number;
+  address: string | null;
+  floor: string | null;
+  lat: number | null;
+  lng: number | null;
+}
+
 /** A member the back end knows, with the session id that signs them in. */
 /** A member's profile as the app reads it; a new member has no name or e-mail yet. */
 export type MemberProfile = Omit<
@@ -81,7 +90,9 @@ const SECTIONS = {
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
   /** The member's order history, oldest last; a placed order is appended. */
   orders: sampleOrders,
-  addresses: () => fixture<typeof AddressList>('member_receive_list').memberReceive,
+  /** The member's delivery addresses; a new one takes the id after the highest. */
+  addresses: (): StoredAddress[] =>
+    fixture<typeof AddressList>('member_receive_list').memberReceive,
   coupons: () => fixture<typeof CouponList>('coupon_list'),
   recommendedCoupons: () => fixture<typeof CouponList>('coupon_recommend_list'),
   memberCoupons: () => fixture<typeof MemberCouponList>('member_coupon_list'),

@@ -62,19 +62,60 @@ it('answers an error reply, a body sent with a DELETE and no network as their re
         '/api/profile/member_receive',
         true,
         {
-          toJson: () => ({ id: 306 }),
+          toJson: () => ({ id: 305 }),
         },
       );
       return result.constructor.name;
     }),
   ).toBe('ApiSuccessResponse');
   const journal = await backend.journal();
-  expect(journal.at(-1)).toMatchObject({ method: 'DELETE', body: '{"id":306}' });
+  expect(journal.at(-1)).toMatchObject({ method: 'DELETE', body: '{"id":305}' });
 
   await context.setOffline(true);
   expect(
     await page.evaluate(async () => (await window.apiService.getBanners()).constructor.name),
   ).toBe('ApiOfflineResponse');
   expect(await backend.journal()).toHaveLength(journal.length);
+  await context.close();
+});
+
+it('asks the Maps services of the fake back end from the browser, the key kept out of the log', async () => {
+  const { context, page, logLines } = await openProbe();
+  const predictions = await page.evaluate(async () => {
+    const reply = await window.places.autocomplete('重慶南路', 'zh_TW');
+    return reply.predictions.map((prediction) => prediction?.description);
+  });
+  expect(predictions[0]).toBe('台北市中正區重慶南路一段122號');
+  const [request] = await backend.journal();
+  expect(request?.path).toBe('/maps/api/place/autocomplete/json');
+  expect(logLines.join('\n')).not.toContain('quillmere-demo-maps-key');
+
+  const refused = await page.evaluate(async () => {
+    try {
+      await window.places.autocomplete('', 'zh_TW');
+      return null;
+    } catch (error) {
+      return String(error);
+    }
+  });
+  expect(refused).toContain('INVALID_REQUEST');
+  await context.close();
+});
+
+it("locates the device with the browser's permission, and is refused without it", async () => {
+  const { context, page } = await openProbe();
+  const lastKnown = () =>
+    page.evaluate(async () => {
+      try {
+        return await window.geolocation.lastKnownPosition();
+      } catch (error) {
+        return String(error);
+      }
+    });
+  expect(await lastKnown()).toMatch(/^LocationUnavailableError/);
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 25.04, longitude: 121.5118 });
+  expect(await lastKnown()).toEqual({ latitude: 25.04, longitude: 121.5118 });
   await context.close();
 });

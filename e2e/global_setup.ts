@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { FakeBackend } from '../backend/fake_backend';
+import { MAPS_PREFIX } from '../backend/routes/maps';
 import { findChromium } from './chromium';
 import { serveStatic } from './static_server';
 
@@ -40,10 +41,13 @@ export default async function setup(project: TestProject) {
   const apiBase = await backend.start(0);
   const testDir = resolve('dist-e2e');
   const productionDir = resolve('dist-e2e-production');
-  build(testDir, { VITE_API_TEST_BASE: apiBase });
+  // The Maps services as well: a request off the machine fails the tests.
+  const mapsBase = backend.origin + MAPS_PREFIX;
+  build(testDir, { VITE_API_TEST_BASE: apiBase, VITE_MAPS_API_BASE: mapsBase });
   build(productionDir, {
     VITE_APP_ID: 'com.tallowick.quillmere',
     VITE_API_PRODUCTION_BASE: apiBase,
+    VITE_MAPS_API_BASE: mapsBase,
     VITE_STATUS_SERVICE_BASE: backend.origin,
   });
   const app = await serveStatic(testDir);

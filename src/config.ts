@@ -18,4 +18,11 @@ export const config = {
   /** The app's store listings, opened when the status service asks for an update. */
   playStoreId: setting(env.VITE_PLAY_STORE_ID, 'com.tallowick.quillmere'),
   appStoreId: setting(env.VITE_APP_STORE_ID, '1480259613'),
+  /**
+   * Scheme, host and path of the Google Places and Geocoding services; empty: Google's in a
+   * production build, the fake back end's below the test base's host in a test build.
+   */
+  mapsApiBase: setting(env.VITE_MAPS_API_BASE, ''),
+  /** The Maps key; never logged. */
+  mapsApiKey: setting(env.VITE_MAPS_API_KEY, 'quillmere-demo-maps-key'),
 } as const;

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_STATUS_SERVICE_KEY?: string;
   readonly VITE_PLAY_STORE_ID?: string;
   readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_MAPS_API_BASE?: string;
+  readonly VITE_MAPS_API_KEY?: string;
 }
 
 interface ImportMeta {

@@ -1,15 +1,129 @@
-import type { Route } from '../route';
-import { emptyReply, fixtureReply } from './replies';
+import type { StoredAddress } from '../demo_state';
+import { readFixture } from '../fixtures';
+import { distanceM, queryPoint, type Point } from '../geography';
+import type { RecordedRequest, Reply, Route } from '../route';
+import { emptyReply } from './replies';
 
-/** The member's delivery addresses and the branches near a point. */
+interface FixtureBranch {
+  branchCode: string;
+  state: string;
+  minDeliveryDistance: number;
+  maxDeliveryDistance: number;
+  deliveryCharge: number | null;
+  [field: string]: unknown;
+}
+
+// The fixture files are the back end's own sample data, so their declared types are trusted.
+const branches = () => (readFixture('branch_list') as { results: FixtureBranch[] }).results;
+const branchPositions = () => readFixture('branch_positions') as Record<string, Point>;
+
+const refused = (errMsg: string): Reply => ({ status: 400, body: { err: 'bad request', errMsg } });
+
+/** The JSON object of a request body, or null when the body is none. */
+function bodyOf(request: RecordedRequest): Record<string, unknown> | null {
+  try {
+    const json: unknown = JSON.parse(request.body);
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
+function addressFields(body: Record<string, unknown>): Omit<StoredAddress, 'id'> {
+  return {
+    address: textOrNull(body['address']),
+    floor: textOrNull(body['floor']),
+    lat: numberOrNull(body['lat']),
+    lng: numberOrNull(body['lng']),
+  };
+}
+
+/** The stored address that the body's "id" names, or the reply that refuses the request. */
+function addressNamed(
+  request: RecordedRequest,
+  addresses: StoredAddress[],
+): { body: Record<string, unknown>; at: number } | Reply {
+  const body = bodyOf(request);
+  const at = addresses.findIndex((entry) => entry.id === body?.['id']);
+  if (body === null || at < 0) return refused('no address with this id');
+  return { body, at };
+}
+
+/**
+ * The fixture branches as seen from the point: each at its distance from its position, and
+ * delivering when it is open and the point lies within its delivery range.
+ */
+function branchesNear(point: Point): unknown[] {
+  const positions = branchPositions();
+  return branches().map((branch) => {
+    const position = positions[branch.branchCode];
+    const distance = position ? distanceM(point, position) : Number.MAX_SAFE_INTEGER;
+    const delivery =
+      branch.state === 'OPEN' &&
+      distance >= branch.minDeliveryDistance &&
+      distance <= branch.maxDeliveryDistance;
+    return {
+      ...branch,
+      distance,
+      delivery,
+      deliveryCharge: delivery ? branch.deliveryCharge : null,
+    };
+  });
+}
+
+/** The member's delivery addresses, kept in the state, and the branches near a point. */
 export const addressRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/profile/member_receive',
     reply: (_, state) => ({ body: { memberReceive: state.addresses } }),
   },
-  { method: 'POST', path: '/api/profile/member_receive', reply: fixtureReply('member_receive') },
-  { method: 'PUT', path: '/api/profile/member_receive', reply: emptyReply },
-  { method: 'DELETE', path: '/api/profile/member_receive', reply: emptyReply },
-  { method: 'GET', path: '/api/address/branch/latlng', reply: fixtureReply('branch_list') },
+  {
+    method: 'POST',
+    path: '/api/profile/member_receive',
+    reply: (request, state) => {
+      const body = bodyOf(request);
+      if (body === null) return refused('the body is no address');
+      const id = Math.max(0, ...state.addresses.map((entry) => entry.id)) + 1;
+      const saved = { id, ...addressFields(body) };
+      state.addresses.push(saved);
+      return { body: saved };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/profile/member_receive',
+    reply: (request, state) => {
+      const named = addressNamed(request, state.addresses);
+      if (!('at' in named)) return named;
+      const id = state.addresses[named.at]?.id ?? 0;
+      state.addresses[named.at] = { id, ...addressFields(named.body) };
+      return emptyReply();
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/profile/member_receive',
+    reply: (request, state) => {
+      const named = addressNamed(request, state.addresses);
+      if (!('at' in named)) return named;
+      state.addresses.splice(named.at, 1);
+      return emptyReply();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/address/branch/latlng',
+    reply: (request) => {
+      const point = queryPoint(request.query);
+      if (point === null) return refused('lat and lng are numbers');
+      const results = branchesNear(point);
+      return { body: { count: results.length, results } };
+    },
+  },
 ];

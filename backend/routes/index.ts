@@ -2,6 +2,7 @@ import type { Route } from '../route';
 import { addressRoutes } from './address';
 import { couponRoutes } from './coupon';
 import { gameRoutes } from './game';
+import { mapsRoutes } from './maps';
 import { memberRoutes } from './member';
 import { newsRoutes } from './news';
 import { orderRoutes } from './order';
@@ -10,7 +11,10 @@ import { pointRoutes } from './point';
 import { statusServiceRoutes } from './status_service';
 import { systemRoutes } from './system';
 
-/** Every endpoint the fake back end answers, below the "/quillmere" prefix. */
+/**
+ * Every endpoint the fake back end answers, below the "/quillmere" prefix; the status service
+ * and the Maps services on their own paths.
+ */
 export const routes: readonly Route[] = [
   ...newsRoutes,
   ...memberRoutes,
@@ -22,4 +26,5 @@ export const routes: readonly Route[] = [
   ...gameRoutes,
   ...systemRoutes,
   ...statusServiceRoutes,
+  ...mapsRoutes,
 ];

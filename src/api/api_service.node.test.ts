@@ -258,7 +258,7 @@ const endpoints: Record<string, Endpoint> = {
     result: typed(AddMemberReceiveResponse, 'member_receive'),
   },
   editMemberReceive: {
-    body: new EditMemberReceiveRequest({ id: 306, ...address }),
+    body: new EditMemberReceiveRequest({ id: 305, ...address }),
     call: (body) => ApiService.editMemberReceive(body),
     method: 'PUT',
     url: '/api/profile/member_receive',
@@ -266,7 +266,7 @@ const endpoints: Record<string, Endpoint> = {
     result: null,
   },
   deleteMemberReceive: {
-    body: new DeleteMemberReceiveRequest({ id: 306 }),
+    body: new DeleteMemberReceiveRequest({ id: 305 }),
     call: (body) => ApiService.deleteMemberReceive(body),
     method: 'DELETE',
     url: '/api/profile/member_receive',

@@ -15,10 +15,18 @@ import {
   OrderHistoryLogic,
   type OrderHistoryApi,
 } from '../../logic/order_history/order_history_logic';
+import { GooglePlacesAutocompleteClean } from '../../logic/place_search/place_search_event';
+import { GooglePlacesAutocompleteLogic } from '../../logic/place_search/place_search_logic';
+import { ResetReceiveList } from '../../logic/receive_list/receive_list_event';
+import {
+  ReceiveListLogic,
+  type ReceiveListServices,
+} from '../../logic/receive_list/receive_list_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { LogicRegistry } from '../../platform/logic/react';
+import type { PlacesPort } from '../../platform/places/port';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AppTheme } from '../app_theme';
 
@@ -29,6 +37,10 @@ export interface AppServices {
   readonly menuOrderApi: MenuOrderApi;
   /** The order history's server calls; the back end's when left out. */
   readonly orderHistoryApi?: OrderHistoryApi;
+  /** What the delivery addresses use in place of the back end, the device and the Maps services. */
+  readonly receiveList?: Partial<ReceiveListServices>;
+  /** The place search's Maps services; the real ones when left out. */
+  readonly places?: PlacesPort;
 }
 
 /** The real services: the device's preferences and the back end. */
@@ -47,6 +59,19 @@ export function defaultAppServices(): AppServices {
  */
 export function createAppLogicRegistry(services: AppServices): LogicRegistry {
   const registry: LogicRegistry = new LogicRegistry();
+  /**
+   * Log-out returns a component holding the member's data to its first state, so the next member
+   * never sees the last one's. Only a change from signed in counts: the signed-out state at start
+   * must not race a launching push.
+   */
+  const resetOnSignOut = (reset: () => void) => {
+    const member = registry.lookup(MemberLogic);
+    let signedIn = member.state instanceof MemberAuthenticated;
+    member.subscribe((state) => {
+      if (signedIn && state instanceof MemberUnauthenticated) reset();
+      signedIn = state instanceof MemberAuthenticated;
+    });
+  };
   return registry
     .register(ThemeLogic, () => {
       const logic = new ThemeLogic(AppTheme.theme);
@@ -64,13 +89,17 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     .register(NewsLogic, () => new NewsLogic())
     .register(OrderHistoryLogic, () => {
       const logic = new OrderHistoryLogic(services.orderHistoryApi);
-      // A log-out forgets the orders, so the next member never sees the last one's.
-      const member = registry.lookup(MemberLogic);
-      let signedIn = member.state instanceof MemberAuthenticated;
-      member.subscribe((state) => {
-        if (signedIn && state instanceof MemberUnauthenticated) logic.add(new ClearOrderHistory());
-        signedIn = state instanceof MemberAuthenticated;
-      });
+      resetOnSignOut(() => logic.add(new ClearOrderHistory()));
+      return logic;
+    })
+    .register(ReceiveListLogic, () => {
+      const logic = new ReceiveListLogic(services.receiveList);
+      resetOnSignOut(() => logic.add(new ResetReceiveList()));
+      return logic;
+    })
+    .register(GooglePlacesAutocompleteLogic, () => {
+      const logic = new GooglePlacesAutocompleteLogic(services.places);
+      resetOnSignOut(() => logic.add(new GooglePlacesAutocompleteClean()));
       return logic;
     });
 }

@@ -1,0 +1,45 @@
+import type { EventSink } from '../../platform/logic/logic';
+import type { AppStatusEvent } from '../app_status/app_status_event';
+
+/**
+ * What the delivery-address handlers need of the page that added an event. Pages build these
+ * from their own navigator entry and dialogs; the handlers reach no navigator or dialog any
+ * other way.
+ */
+
+/** Where a handler reports loading, network problems and error messages. */
+export type StatusSink = EventSink<AppStatusEvent>;
+
+/** Opens a route above the adding page; completes when that route is closed, by any means. */
+export interface RouteOpener {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+}
+
+/**
+ * Closes the page that added the event by popping its own route, whatever lies above it (a
+ * dialog may still be there); nothing once it has left.
+ */
+export interface OwnRouteCloser {
+  closeOwnRoute(): void;
+}
+
+/** Pops every route above the one of this name. */
+export interface RouteKeeper {
+  popUntil(name: string): void;
+}
+
+/**
+ * Tells the member that the app may not locate the device, offering the settings page; true
+ * when the member asks to go there.
+ */
+export interface LocationSettingsAsker {
+  askToOpenLocationSettings(): Promise<boolean>;
+}
+
+/** Goes on to the checkout once the addresses are loaded (the cart adds `GoPay` to the menu order). */
+export interface CheckoutStarter {
+  startCheckout(): void;
+}
+
+/** What the current-location entry of an address picker hands over. */
+export type CurrentLocationPage = RouteOpener & RouteKeeper & LocationSettingsAsker;
