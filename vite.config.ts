@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
@@ -56,6 +57,14 @@ function preloadStartUpPlugins(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadStartUpPlugins()],
+  resolve: {
+    alias: {
+      // Web push is not part of the web build; the messaging plugin's web part gets a stub.
+      'firebase/messaging': fileURLToPath(
+        new URL('./src/platform/push/firebase_messaging_stub.ts', import.meta.url),
+      ),
+    },
+  },
   define: {
     // The web build has no native package facts; the version defaults to the package's own.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
@@ -72,5 +81,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { port: 5173, host: true },
+  // Only this machine reaches the dev server unless HOST opens it (HOST=0.0.0.0 for every network).
+  server: { port: 5173, host: process.env.HOST ?? 'localhost' },
 }));

@@ -12,6 +12,8 @@ export default defineConfig({
     restoreMocks: true,
     // Views style themselves with CSS modules: real class names, and their rules in the DOM.
     css: { include: [/\.module\.css$/], modules: { classNameStrategy: 'stable' } },
+    // The app's log lines (the locale it chose, the calls it made) show for failing tests only.
+    silent: 'passed-only',
     projects: [
       { extends: true, test: { name: 'records', environment: 'node', include: domFree } },
       {

@@ -40,9 +40,14 @@ describe('the demo state', () => {
     expect(await res.text()).toBe(JSON.stringify(readFixture(name)));
   });
 
-  it('signs in the fixture member with the session id it knows', async () => {
-    const res = await fetch(`${base}/api/login/mobile`, { method: 'POST', body: '{}' });
-    expect(await res.text()).toBe(JSON.stringify(readFixture('login_mobile')));
+  it('signs in the fixture member with its code, keeping the session id it knows', async () => {
+    await fetch(`${base}/api/login/mobile/vcode?countryCode=TW&mobileNumber=912345678`);
+    const res = await fetch(`${base}/api/login/mobile`, {
+      method: 'POST',
+      body: JSON.stringify({ countryCode: 'TW', mobileNumber: '912345678', vcode: '1234' }),
+    });
+    const { memberProfileJSON } = readFixture('login_mobile') as { memberProfileJSON: object };
+    expect(await res.json()).toMatchObject({ memberProfileJSON, sessionId: expect.any(String) });
     expect(backend.state.members.map((account) => account.sessionId)).toEqual([
       '5f0c7a9e-3b1d-4c2a-9e8f-61d4b2a7c3e0',
     ]);
@@ -51,7 +56,7 @@ describe('the demo state', () => {
   it.each([
     [{ points: 150 }, '/api/member_point/total', { memberPoint: 150 }],
     [{ addresses: [] }, '/api/profile/member_receive', { memberReceive: [] }],
-    [{ orders: { count: 0, results: [] } }, '/api/order/list', { count: 0, results: [] }],
+    [{ orders: [] }, '/api/order/list', { count: 0, results: [] }],
     [
       { game: { ...(readFixture('game') as object), canPlay: false } },
       '/api/game',

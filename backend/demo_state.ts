@@ -12,11 +12,54 @@ import type NewsCategoryList from './fixtures/news_category_list.json';
 import type NewsDetail from './fixtures/news_detail.json';
 import type OrderDetail from './fixtures/order_detail.json';
 import type OrderList from './fixtures/order_list.json';
+import { memberSections } from './member_state';
+
+type SampleOrder = typeof OrderDetail;
+
+/** A placed order as the detail call answers it; the samples leave some of its fields empty. */
+export type DemoOrderRecord = Omit<SampleOrder, 'remark' | 'hppUrl' | 'productOrderLogistics'> & {
+  remark: string | null;
+  hppUrl: string | null;
+  productOrderLogistics: SampleOrder['productOrderLogistics'] | null;
+};
+
+/** A placed order of the history: the id the detail call takes, and the order. */
+export interface DemoOrder {
+  orderId: number;
+  order: DemoOrderRecord;
+}
+
+/** The fixture of each sample order's detail. */
+const ORDER_DETAIL_FIXTURES: Readonly<Record<number, string>> = {
+  1031: 'order_detail',
+  1027: 'order_detail_1027',
+  1019: 'order_detail_1019',
+};
+
+/** The sample history: the orders of the list fixture, each with its detail fixture. */
+function sampleOrders(): DemoOrder[] {
+  return fixture<typeof OrderList>('order_list').results.map(({ orderId }) => {
+    const name = ORDER_DETAIL_FIXTURES[orderId];
+    if (name === undefined) throw new Error(`no detail fixture for order ${orderId}`);
+    return { orderId, order: fixture<DemoOrderRecord>(name) };
+  });
+}
 
 /** A member the back end knows, with the session id that signs them in. */
+/** A member's profile as the app reads it; a new member has no name or e-mail yet. */
+export type MemberProfile = Omit<
+  (typeof LoginMobile)['memberProfileJSON'],
+  'email' | 'userName'
+> & {
+  email: string | null;
+  userName: string | null;
+};
+
 export interface MemberAccount {
-  profile: (typeof LoginMobile)['memberProfileJSON'];
+  profile: MemberProfile;
   sessionId: string;
+  /** The member's own points total; the fixture member's is the state's `points`. */
+  points?: number;
 }
 
 // The fixture files are the back end's own sample data, so their declared types are trusted.
@@ -33,10 +76,11 @@ const SECTIONS = {
     const { memberProfileJSON, sessionId } = fixture<typeof LoginMobile>('login_mobile');
     return [{ profile: memberProfileJSON, sessionId }];
   },
+  ...memberSections,
   points: (): number => fixture<typeof MemberPointTotal>('member_point_total').memberPoint,
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
-  orders: () => fixture<typeof OrderList>('order_list'),
-  orderDetail: () => fixture<typeof OrderDetail>('order_detail'),
+  /** The member's order history, oldest last; a placed order is appended. */
+  orders: sampleOrders,
   addresses: () => fixture<typeof AddressList>('member_receive_list').memberReceive,
   coupons: () => fixture<typeof CouponList>('coupon_list'),
   recommendedCoupons: () => fixture<typeof CouponList>('coupon_recommend_list'),

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
 import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
+import { PushRequestError, PushSource } from './push_source';
 import type { RecordedRequest, Reply, Route } from './route';
 import { routes as defaultRoutes } from './routes/index';
 
@@ -9,7 +10,8 @@ export const API_PREFIX = '/quillmere';
 export const DEFAULT_PORT = 20140;
 /**
  * Test control, not part of the app's contract: POST "/script" a reply, GET "/journal", GET or
- * POST "/state" (a patch, see `patchDemoState`), POST "/reset" back to the fixtures.
+ * POST "/state" (a patch, see `patchDemoState`), GET "/sms" the codes sent, POST "/reset" back to
+ * the fixtures, and the push source below "/push" (see `PushSource`).
  */
 const CONTROL_PREFIX = '/__control';
 
@@ -50,6 +52,7 @@ export class FakeBackend {
   private demoState: DemoState = initialDemoState();
   private readonly server: Server;
   private readonly stalled = new Set<ServerResponse>();
+  private readonly push = new PushSource();
 
   constructor(
     private readonly routes: readonly Route[] = defaultRoutes,
@@ -105,6 +108,7 @@ export class FakeBackend {
     this.scripts = [];
     this.journal.length = 0;
     this.demoState = initialDemoState();
+    this.push.reset();
   }
 
   /** The recorded requests to one path below the prefix. */
@@ -194,6 +198,16 @@ export class FakeBackend {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(value));
     };
+    if (command === '/push' || command.startsWith('/push/')) {
+      try {
+        if (this.push.handle(method, command.slice('/push'.length), body, res, this.demoState))
+          return;
+      } catch (error) {
+        if (!(error instanceof PushRequestError || error instanceof SyntaxError)) throw error;
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end(error.message);
+        return;
+      }
+    }
     switch (command) {
       case '/script':
         this.script(JSON.parse(body) as Script);
@@ -206,6 +220,8 @@ export class FakeBackend {
       case '/state':
         if (method === 'POST') this.patchState(JSON.parse(body));
         return json(this.demoState);
+      case '/sms':
+        return json(this.demoState.sms);
       default:
         res.writeHead(404).end();
     }

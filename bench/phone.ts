@@ -5,14 +5,14 @@ import {
   type CDPSession,
   type Page,
 } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 export const CPU_SLOWDOWN = 4;
 
 export async function launchBench(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const search = findChromium();
+  if ('problem' in search) throw new Error(search.problem);
+  return chromium.launch({ executablePath: search.found, args: CHROMIUM_ARGS });
 }
 
 export interface Phone {

@@ -8,6 +8,7 @@ interface AppHarness {
   texts(): { ok: string; sessionReplaced: string; news: string };
   routes(): string[];
   push(name: string): void;
+  open(name: string): Promise<unknown>;
   showTab(tab: string): void;
   signIn(): Promise<void>;
   confirm(): Promise<boolean>;
@@ -67,25 +68,41 @@ describe('the route stack in Chromium', () => {
     ).toBe('visible');
   });
 
-  it('runs the slide in real time, about mid-way after 175 ms', async () => {
+  it('runs the slide on its own: the running slide is where its clock says', async () => {
     const page = await openApp();
-    const sample = await page.evaluate(
+    // The slide is caught as it is made; then, some frames on, its own clock and the layer's
+    // place are read in one task: they agree however late the frames come.
+    const running = await page.evaluate(
       () =>
-        new Promise<{ elapsed: number; top: number }>((resolve) => {
-          const start = performance.now();
-          window.harness.push('/menuCart');
-          const look = () => {
-            const elapsed = performance.now() - start;
-            if (elapsed < 175) return void requestAnimationFrame(look);
-            const layer = document.querySelector('[data-route="/menuCart"]');
-            resolve({ elapsed, top: layer?.getBoundingClientRect().top ?? -1 });
-          };
-          requestAnimationFrame(look);
-        }),
+        new Promise<{ playState: string; duration: unknown; time: number; top: number }>(
+          (resolve) => {
+            const observer = new MutationObserver(() => {
+              const layer = document.querySelector('[data-route="/menuCart"]');
+              const [slide] = layer?.getAnimations() ?? [];
+              if (!layer || !slide) return;
+              observer.disconnect();
+              const look = () => {
+                const time = Number(slide.currentTime ?? 0);
+                if (time === 0) return void requestAnimationFrame(look);
+                resolve({
+                  playState: slide.playState,
+                  duration: slide.effect?.getComputedTiming().duration,
+                  time,
+                  top: layer.getBoundingClientRect().top,
+                });
+              };
+              requestAnimationFrame(look);
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            window.harness.push('/menuCart');
+          },
+        ),
     );
-    const expected = 2 * SCREEN_HEIGHT * (1 - sample.elapsed / 350);
-    expect(Math.abs(sample.top - expected)).toBeLessThan(80);
-    await page.waitForTimeout(400);
+    expect(['running', 'finished']).toContain(running.playState);
+    expect(running.duration).toBe(350);
+    expect(running.top).toBeCloseTo(2 * SCREEN_HEIGHT * (1 - running.time / 350), 0);
+    // Nobody moves it on: it ends in place by itself.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((slide) => slide.finished)));
     expect(await layerTop(page, '/menuCart')).toBe(0);
   });
 
@@ -193,5 +210,54 @@ describe('the QR code view in Chromium', () => {
     await page.locator('canvas').waitFor();
     const code = await drawnCode(page);
     expect(code.data.every((channel) => channel === 255)).toBe(true);
+  });
+});
+
+describe('the dial-code picker in Chromium', () => {
+  const openPicker = async () => {
+    const page = await openApp();
+    await page.evaluate(() => {
+      window.pending = window.harness.open('/countryCode');
+    });
+    await page.getByText('國碼').waitFor();
+    return page;
+  };
+
+  it('lists the eleven countries in order and closes with the tapped one', async () => {
+    const page = await openPicker();
+    const rows = page.locator('[data-route="/countryCode"] li button');
+    expect(await rows.allInnerTexts()).toEqual(
+      [
+        '+1 Canada',
+        '+1 United States',
+        '+44 United Kingdom',
+        '+60 Malaysia',
+        '+66 ประเทศไทย (Thailand)',
+        '+81 日本 (Japan)',
+        '+86 中国 (China)',
+        '+850 북한 (North Korea)',
+        '+852 香港 (Hong Kong)',
+        '+853 澳門 (Macao)',
+        '+886 臺灣 (Taiwan)',
+      ].map((row) => row.replace(' ', '\n')),
+    );
+    const flags = await rows
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
+    expect(flags).toEqual(Array(11).fill(true));
+    await page.getByText('澳門 (Macao)').tap();
+    expect(await page.evaluate(() => window.pending)).toEqual({
+      name: '澳門 (Macao)',
+      code: 'MO',
+      dial_code: '+853',
+    });
+    await expect.poll(() => routes(page)).toEqual(['/home']);
+  });
+
+  it('closes with nothing from its close button', async () => {
+    const page = await openPicker();
+    await page.locator('[data-route="/countryCode"]').getByRole('button', { name: 'back' }).tap();
+    expect(await page.evaluate(() => window.pending)).toBeNull();
+    await expect.poll(() => routes(page)).toEqual(['/home']);
   });
 });

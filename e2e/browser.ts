@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import type { DemoState } from '../backend/demo_state';
 import { CHROMIUM_ARGS } from './chromium';
 
@@ -70,3 +70,22 @@ export const backend = {
     return (await (await fetch(`${inject('backendOrigin')}/__control/journal`)).json()) as never;
   },
 };
+
+/**
+ * For a test file of app journeys: resets the back end before each test, closes the test's phone
+ * after it and the browser after the file. Answers how to open the test's phone.
+ */
+export function phonePerTest(): (locale?: string) => Promise<Page> {
+  let opened: BrowserContext | null = null;
+  beforeEach(() => backend.reset());
+  afterEach(async () => {
+    await opened?.close();
+    opened = null;
+  });
+  afterAll(() => closeBrowser());
+  return async (locale) => {
+    const { context, page } = await openPhone(locale ? { locale } : {});
+    opened = context;
+    return page;
+  };
+}

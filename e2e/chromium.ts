@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
@@ -12,28 +12,46 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
-export function findChromium(): string | null {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return isExecutable(fromSetting) ? fromSetting : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+const HOW_TO_INSTALL = [
+  'Debian: `sudo apt-get install chromium`',
+  'Ubuntu: `sudo snap install chromium`',
+  'macOS: `brew install --cask chromium`, or Google Chrome with CHROMIUM_PATH=' +
+    '"/Applications/Google Chrome.app/Contents/MacOS/Google Chrome"',
+].join('; ');
+
+/** The Chromium to drive, or why there is none, in words for the person running the tests. */
+export type ChromiumSearch = { found: string } | { problem: string };
+
+/** CHROMIUM_PATH when set (it must then name an executable), else the usual names on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): ChromiumSearch {
+  const fromSetting = env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (isExecutableFile(fromSetting)) return { found: fromSetting };
+    return {
+      problem:
+        `CHROMIUM_PATH is set to "${fromSetting}", which is not an executable file. ` +
+        'Point it at the Chromium executable, or unset it to use the chromium on PATH.',
+    };
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
     for (const name of NAMES) {
       const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
+      if (isExecutableFile(candidate)) return { found: candidate };
     }
   }
-  return null;
+  return {
+    problem:
+      'The browser tests need Chromium, and none was found on PATH (chromium, chromium-browser, ' +
+      `google-chrome). Install one (${HOW_TO_INSTALL}) or set CHROMIUM_PATH to its executable. ` +
+      '`npm run test:unit` runs the other tests without a browser.',
+  };
 }
 
-function isExecutable(path: string): boolean {
+function isExecutableFile(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
-    return true;
+    return statSync(path).isFile();
   } catch {
     return false;
   }
 }
-
-export const NO_CHROMIUM_MESSAGE =
-  'No Chromium found for the browser tests. Install one (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
-  'or set CHROMIUM_PATH to its executable.';

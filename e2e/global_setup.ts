@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { FakeBackend } from '../backend/fake_backend';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import { findChromium } from './chromium';
 import { serveStatic } from './static_server';
 
 declare module 'vitest' {
@@ -32,8 +32,9 @@ function build(outDir: string, env: Record<string, string>): void {
  * between them.
  */
 export default async function setup(project: TestProject) {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const chromium = findChromium();
+  if ('problem' in chromium) throw new Error(chromium.problem);
+  const chromiumPath = chromium.found;
 
   const backend = new FakeBackend();
   const apiBase = await backend.start(0);

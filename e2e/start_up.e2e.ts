@@ -1,8 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { STATUS_SERVICE_PATH, statusServiceAnswer } from '../backend/routes/status_service';
-import { backend, closeBrowser, openPhone } from './browser';
+import { backend, phonePerTest } from './browser';
 
 declare global {
   interface Window {
@@ -11,20 +11,7 @@ declare global {
   }
 }
 
-let opened: BrowserContext | null = null;
-
-async function phone(locale?: string): Promise<Page> {
-  const { context, page } = await openPhone(locale ? { locale } : {});
-  opened = context;
-  return page;
-}
-
-beforeEach(() => backend.reset());
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-afterAll(() => closeBrowser());
+const phone = phonePerTest();
 
 const topRoute = (page: Page) =>
   page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
@@ -73,7 +60,7 @@ describe('a test build', () => {
     let wentOffline = false;
     await page.route('**/assets/*.js', async (route) => {
       const response = await route.fetch();
-      if (!wentOffline) await opened?.setOffline(true);
+      if (!wentOffline) await page.context().setOffline(true);
       wentOffline = true;
       await route.fulfill({ response });
     });
@@ -82,7 +69,7 @@ describe('a test build', () => {
     await expect.poll(() => dialog.getByText('No internet').isVisible()).toBe(true);
     expect(await dialog.getByRole('button').allTextContents()).toContain('Retry');
     expect(await backend.journal()).toEqual([]);
-    await opened?.setOffline(false);
+    await page.context().setOffline(false);
     await dialog.getByRole('button', { name: 'close' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/home');
   });
@@ -115,20 +102,23 @@ describe('a test build', () => {
 });
 
 describe('a production build', () => {
-  it('shows the maintenance notice about a second after the status service answers', async () => {
+  it('shows the maintenance notice a second after the logo', async () => {
     await backend.script({
       path: STATUS_SERVICE_PATH,
       reply: { body: statusServiceAnswer(2, '02:00-06:00') },
     });
     const page = await phone('en-US');
+    // The page's clock stands still unless the test moves it on.
+    const start = new Date('2030-07-01T09:00:00+08:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1);
     await page.goto(inject('productionAppUrl'));
     await page.getByAltText('Quillmere').waitFor();
-    const logoShown = Date.now();
     const notice = page.getByText('Maintenance time: 02:00-06:00');
+    await page.clock.runFor(999);
     expect(await notice.isVisible()).toBe(false);
-    await expect.poll(() => notice.isVisible(), { timeout: 5000 }).toBe(true);
-    expect(Date.now() - logoShown).toBeGreaterThanOrEqual(800);
-    expect(Date.now() - logoShown).toBeLessThan(3000);
+    await page.clock.runFor(1);
+    await expect.poll(() => notice.isVisible()).toBe(true);
     const asked = (await backend.journal()).map((r) => `${r.method} ${r.path}`);
     expect(asked).toEqual(['POST /appver/api/service/status']);
     await page.getByRole('button', { name: 'OK' }).tap();

@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     // One shared back end and browser: the tests run one file at a time.
     fileParallelism: false,
+    // Log lines show for failing tests only.
+    silent: 'passed-only',
     testTimeout: 30_000,
     hookTimeout: 120_000,
   },

@@ -105,6 +105,11 @@ interface Endpoint {
   readonly token: boolean;
   /** The typed result read from the fixture the back end answers with; null: the raw success. */
   readonly result: ApiResponse | null;
+  /**
+   * For a route whose answer depends on the back end's members and codes: the fixture it is
+   * scripted to answer with here.
+   */
+  readonly scripted?: string;
 }
 
 const typed = (type: { fromBody(text: string): ApiResponse }, name: string) =>
@@ -118,6 +123,7 @@ const endpoints: Record<string, Endpoint> = {
     url: '/api/signup/mobile',
     token: true,
     result: typed(SignupMobileResponse, 'signup_mobile'),
+    scripted: 'signup_mobile',
   },
   loginMobile: {
     body: new LoginMobileRequest({ ...device, vcode: '123456' }, 'android'),
@@ -126,6 +132,7 @@ const endpoints: Record<string, Endpoint> = {
     url: '/api/login/mobile',
     token: true,
     result: typed(LoginMobileResponse, 'login_mobile'),
+    scripted: 'login_mobile',
   },
   requestLoginCode: {
     call: () => ApiService.requestLoginCode('TW', '912345678'),
@@ -151,6 +158,7 @@ const endpoints: Record<string, Endpoint> = {
     url: '/api/verify/mobile',
     token: true,
     result: typed(VerifyMobileResponse, 'member'),
+    scripted: 'member',
   },
   updateProfile: {
     body: new ProfileRequest({ userName: '陳雅婷' }),
@@ -411,6 +419,9 @@ describe('ApiService endpoints', () => {
 
   it.each(Object.entries(endpoints))('%s', async (_, endpoint) => {
     AppPreferences.setSessionId('session-of-table');
+    if (endpoint.scripted) {
+      bed.backend.script({ path: endpoint.url, reply: { body: fixture(endpoint.scripted) } });
+    }
     const result = await endpoint.call(endpoint.body as never);
 
     const request = bed.onlyRequest();

@@ -1,5 +1,6 @@
 // Served by the e2e build only: mounts the app root without start-up, or one shared view, and
 // hands a browser test the handles it drives the app with.
+import type { Navigator } from '../platform/navigation/navigator';
 import { createRoot } from 'react-dom/client';
 import memberFixture from '../../backend/fixtures/member.json';
 import { ErrorMessage } from '../logic/app_status/app_status_state';
@@ -29,10 +30,14 @@ function mountApp(element: HTMLElement) {
     texts: root.locale.localizations,
     theme: AppTheme.theme,
   });
+  const untypedNavigator: Navigator = root.navigator;
   const harness = {
     texts: () => root.locale.localizations,
     routes: () => root.navigator.routes.map((route) => route.name ?? 'dialog'),
-    push: (name: string) => void root.navigator.pushNamed(name),
+    // A journey may open any route by name, as the pages that will push them do.
+    push: (name: string) => void untypedNavigator.pushNamed(name),
+    /** Opens a route and answers what it is closed with. */
+    open: (name: string) => untypedNavigator.pushNamed(name),
     showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
       root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
     async signIn() {

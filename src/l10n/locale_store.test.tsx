@@ -80,6 +80,23 @@ describe('L10nProvider', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('新消息');
   });
 
+  it('sets the page language to the chosen locale and changes it with the device', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    document.documentElement.lang = '';
+    const device = deviceLocale(new Locale('en', 'US'));
+    render(
+      <L10nProvider store={new LocaleStore(device.read)}>
+        <Title />
+      </L10nProvider>,
+    );
+    expect(document.documentElement.lang).toBe('en');
+    device.set(new Locale('zh', 'HK'));
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(document.documentElement.lang).toBe('zh-Hant-TW');
+  });
+
   it('refuses a view without a provider above it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Title />)).toThrow(/L10nProvider/);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEnumLenient, decodeEnumStrict, defineEnum, InvalidArgumentError } from './enum';
+import {
+  decodeEnumLenient,
+  decodeEnumStrict,
+  defineEnum,
+  InvalidArgumentError,
+  type EnumTable,
+} from './enum';
+import { decodeNotifyType, NotifyType } from './notify_type';
+import { decodeOrderType, OrderType } from './order_type';
+import { decodePaymentMethod, PaymentMethod } from './payment_method';
 
 const Origin = defineEnum('CouponOriginType', ['MEMBER_POINT', 'EVENT', 'COMMON', 'OTHER']);
 const supported = 'is not one of the supported values: MEMBER_POINT, EVENT, COMMON, OTHER';
@@ -78,3 +87,59 @@ describe('decodeEnumStrict', () => {
     expect(() => decodeEnumStrict(Origin, value)).toThrow(InvalidArgumentError);
   });
 });
+
+interface OwnDecoder {
+  table: EnumTable<string>;
+  decode: (value: unknown) => string | null;
+  /** What an unknown name reads as. */
+  fallback: string;
+  /** What null and an absent value read as. */
+  absent: string | null;
+  /** Unknown to this enumeration alone: names of another one, or in another case. */
+  alsoUnknown: unknown[];
+}
+
+const ownDecoders: OwnDecoder[] = [
+  {
+    table: OrderType,
+    decode: decodeOrderType,
+    fallback: 'OTHER',
+    absent: null,
+    alsoUnknown: ['takeaway', 'CASH_DELIVERY', 3],
+  },
+  {
+    table: PaymentMethod,
+    decode: decodePaymentMethod,
+    fallback: 'OTHER',
+    absent: null,
+    alsoUnknown: ['CREDITCARD', 'credit_card', 'TAKEAWAY'],
+  },
+  {
+    // A push message's type has no OTHER: anything unknown or absent is a coupon reminder.
+    table: NotifyType,
+    decode: decodeNotifyType,
+    fallback: 'MEMBER_COUPON_EXPIRE',
+    absent: 'MEMBER_COUPON_EXPIRE',
+    alsoUnknown: ['OTHER', 'news_notify', 6, { type: 'NEWS_NOTIFY' }],
+  },
+];
+
+describe.each(ownDecoders.map((row) => [row.table.name, row] as const))(
+  'the decoder of %s',
+  (_, { table, decode, fallback, absent, alsoUnknown }) => {
+    it.each(table.names)('reads the name %s as its value', (name) => {
+      expect(decode(name)).toBe(name);
+    });
+
+    it.each([
+      ...unknownNames,
+      ...alsoUnknown.map((value): [string, unknown] => [JSON.stringify(value), value]),
+    ])('reads %s as the fallback', (_, value) => {
+      expect(decode(value)).toBe(fallback);
+    });
+
+    it.each([null, undefined])('reads %s as absent', (value) => {
+      expect(decode(value)).toBe(absent);
+    });
+  },
+);

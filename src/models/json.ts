@@ -165,3 +165,8 @@ export function writeRecordList(
 export function writeList<T>(list: readonly T[] | null): T[] | null {
   return list === null ? null : [...list];
 }
+
+/** The entries of a read list that are present: an absent list is empty, absent entries left out. */
+export function presentItems<T>(list: readonly (T | null)[] | null): T[] {
+  return (list ?? []).filter((item): item is T => item !== null);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Value, valueEquals, valueHash } from './value';
+import { fieldless, NamedValue, Value, valueEquals, valueHash } from './value';
 
 class Point extends Value {
   constructor(
@@ -111,5 +111,19 @@ describe('Value equality', () => {
 
   it('hashes differ for different types with equal fields', () => {
     expect(new Point(1, 2).hashCode()).not.toBe(new Pair(1, 2).hashCode());
+  });
+});
+
+describe('fieldless', () => {
+  abstract class Signal extends NamedValue {}
+  class Start extends fieldless(Signal, 'Start') {}
+  class Stop extends fieldless(Signal, 'Stop') {}
+
+  it('makes kinds equal within their class only, named for the log', () => {
+    expect(new Start().equals(new Start())).toBe(true);
+    expect(new Start().hashCode()).toBe(new Start().hashCode());
+    expect(new Start().equals(new Stop())).toBe(false);
+    expect(new Start()).toBeInstanceOf(Signal);
+    expect(String(new Stop())).toBe('Stop');
   });
 });

@@ -136,3 +136,43 @@ export function valueHash(value: unknown): number {
   if (isEquatable(value)) return value.hashCode();
   return identityHash(value as object);
 }
+
+/**
+ * The base of a family of events or states whose kinds name themselves for the log (class names
+ * do not survive minification). A kind without fields lists none; a kind with fields lists them.
+ */
+export abstract class NamedValue extends Value {
+  constructor(private readonly typeName: string) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return this.typeName;
+  }
+}
+
+// The shape TypeScript asks of a class made by a function from a given base class.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type NamedFamily = abstract new (...args: any[]) => NamedValue;
+
+/**
+ * The base of one fieldless kind of a family: every instance equals every other of its class,
+ * and it carries its name.
+ *
+ *     export class ShowLoading extends fieldless(AppStatusEvent, 'ShowLoading') { ... }
+ */
+export function fieldless<Family extends NamedFamily>(family: Family, typeName: string) {
+  abstract class Fieldless extends family {
+    // The rest parameter is the shape TypeScript asks of such a class; nothing is passed in it.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(..._args: any[]) {
+      super(typeName);
+    }
+  }
+  // Seen from outside, the kind takes no arguments.
+  return Fieldless as unknown as new () => InstanceType<Family>;
+}

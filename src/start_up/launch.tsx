@@ -8,10 +8,12 @@ import { BuildErrorBoundary } from '../platform/build_error/build_error_boundary
 import { CapacitorDeviceFacts } from '../platform/device/capacitor';
 import { capacitorOrientation } from '../platform/orientation/capacitor';
 import { CapacitorPlatformName } from '../platform/platform_name/capacitor';
+import { AppGlobals } from '../utils/app_globals';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
 import { defaultAppServices } from '../widgets/app/app_logic';
 import { ServerStatusApp } from '../widgets/server_status/server_status_app';
 import { main } from './main';
+import { pushPortFor, startPush } from './push_start';
 import type { Roots } from './roots';
 
 /**
@@ -57,8 +59,15 @@ export function launch(
     deviceFacts: new CapacitorDeviceFacts(),
     platform: new CapacitorPlatformName(),
     orientation: capacitorOrientation,
-    // Push messages are handled once their handler lands; until then starting them is a no-op.
-    startPush: () => Promise.resolve(),
+    // Called after the package facts are read, so the build kind is known here.
+    startPush: () =>
+      startPush(
+        pushPortFor(
+          new CapacitorPlatformName().name,
+          AppGlobals.isProduction === true,
+          new URL(config.apiTestBase).origin,
+        ),
+      ),
     roots,
   });
 }

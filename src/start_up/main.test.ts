@@ -18,6 +18,8 @@ interface Setup {
   platform?: PlatformName;
   device?: DeviceFacts | Error;
   refuseLock?: boolean;
+  /** The answer to the portrait lock, when the test decides when it comes. */
+  lock?: Promise<void>;
 }
 
 /** Runs main with fakes; `started` resolves with the root that start-up started. */
@@ -29,9 +31,14 @@ function runMain(setup: Setup = {}) {
   const readDevice = vi.spyOn(deviceFacts, 'read');
   // A push service that never finishes starting: start-up must not wait for it.
   const startPush = vi.fn(() => new Promise<void>(() => undefined));
+  // What happened, in order, recorded as it happens.
+  const order: string[] = [];
   let startedRoot: (root: string) => void = () => undefined;
   const started = new Promise<string>((resolve) => {
-    startedRoot = resolve;
+    startedRoot = (root) => {
+      order.push(root);
+      resolve(root);
+    };
   });
   const packageName = setup.packageName ?? 'com.tallowick.quillmere.staging';
   const ports: StartUpPorts = {
@@ -40,7 +47,9 @@ function runMain(setup: Setup = {}) {
     ),
     deviceFacts,
     platform: new MemoryPlatformName(setup.platform ?? 'android'),
-    orientation: new MemoryOrientation(setup.refuseLock ?? false),
+    orientation: setup.lock
+      ? { lockPortrait: () => setup.lock ?? Promise.resolve() }
+      : new MemoryOrientation(setup.refuseLock ?? false),
     startPush,
     roots: {
       startApp: () => startedRoot('App'),
@@ -48,7 +57,10 @@ function runMain(setup: Setup = {}) {
     },
     checkServerStatus: check,
   };
-  return { done: main(ports), started, check, readDevice, startPush };
+  const done = main(ports).then(() => {
+    order.push('settled');
+  });
+  return { done, started, order, check, readDevice, startPush };
 }
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -114,13 +126,22 @@ describe('main', () => {
   });
 
   it('settles before the app starts, and starts push without waiting for it', async () => {
-    const run = runMain();
-    let startedFirst = false;
-    void run.started.then(() => (startedFirst = true));
-    await run.done;
-    expect(startedFirst).toBe(false);
+    let grantLock: () => void = () => undefined;
+    const lock = new Promise<void>((resolve) => {
+      grantLock = resolve;
+    });
+    const run = runMain({ lock });
+    // Start-up settles while the lock is still being applied, before any root has started.
+    const first = await Promise.race([
+      run.done.then(() => 'settled'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 0)),
+    ]);
+    expect(first).toBe('settled');
+    expect(run.order).toEqual(['settled']);
     expect(run.startPush).toHaveBeenCalledOnce();
+    grantLock();
     expect(await run.started).toBe('App');
+    expect(run.order).toEqual(['settled', 'App']);
   });
 
   it('makes every logic component log through the app observer', async () => {

@@ -1,3 +1,5 @@
+import type { PushPort } from '../platform/push/port';
+
 /** Process-wide variables: written once at start-up or by their one writer, read anywhere. */
 export interface AppLocale {
   readonly languageCode: string;
@@ -15,6 +17,8 @@ export const AppGlobals = {
   deviceUid: null as string | null,
   deviceName: null as string | null,
   osVersion: null as string | null,
+  /** The push-messaging service start-up chose; none in a production web build. */
+  messaging: null as PushPort | null,
   /** The push token as last fetched or refreshed. */
   pushToken: null as string | null,
   /** The locale the app root resolved last. */

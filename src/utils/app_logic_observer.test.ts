@@ -76,6 +76,18 @@ describe('AppLogicObserver', () => {
     expect(logic.state.n).toBe(1);
   });
 
+  it("logs a failing listener as a listener failure, not as the handler's error", async () => {
+    const logic = new CounterLogic();
+    logic.subscribe(() => {
+      throw new TypeError('view gone');
+    });
+    logic.add('increment');
+    await settle();
+    expect(printed[2]).toBe('[onListenerError] error TypeError: view gone');
+    expect(printed[3]).toMatch(/^\[onListenerError\] stacktrace TypeError: view gone\n\s+at /);
+    expect(printed.some((line) => line.startsWith('[onError]'))).toBe(false);
+  });
+
   it('logs the close with the type name, except for a type that closes quietly', () => {
     new CounterLogic().close();
     new QuietLogic().close();

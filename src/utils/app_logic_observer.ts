@@ -11,7 +11,10 @@ export function closeQuietly(type: LogicType): void {
   quietTypes.add(type);
 }
 
-/** Logs every event, transition and error of every logic component, and their closing. */
+/**
+ * Logs every event, transition and error of every logic component (its handlers' and its
+ * listeners'), and their closing.
+ */
 export const AppLogicObserver: LogicObserver = {
   onEvent(_logic, event) {
     appLog(`[onEvent] ${String(event)}`);
@@ -25,6 +28,10 @@ export const AppLogicObserver: LogicObserver = {
   onError(_logic, error) {
     appLog(`[onError] error ${errorText(error)}`);
     appLog(`[onError] stacktrace ${stackText(error)}`);
+  },
+  onListenerError(_logic, error) {
+    appLog(`[onListenerError] error ${errorText(error)}`);
+    appLog(`[onListenerError] stacktrace ${stackText(error)}`);
   },
   onClose(logic) {
     if (!quietTypes.has(logic.constructor)) appLog(`[${logic.constructor.name}][close]`);

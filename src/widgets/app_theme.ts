@@ -3,27 +3,7 @@
  * with its values as CSS custom properties (theme_properties.ts).
  */
 
-/** A CSS colour. */
-export type ThemeColor = string;
-
-export interface TextStyle {
-  readonly color: ThemeColor;
-  /** Logical pixels. */
-  readonly fontSize: number;
-  /** Null: the surrounding style's weight. */
-  readonly fontWeight: number | null;
-}
-
-/** The type roles the app sets; the display and headline roles keep the platform's defaults. */
-export interface TextTheme {
-  readonly subtitle1: TextStyle;
-  readonly subtitle2: TextStyle;
-  readonly body1: TextStyle;
-  readonly body2: TextStyle;
-  readonly caption: TextStyle;
-  readonly button: TextStyle;
-  readonly overline: TextStyle;
-}
+import type { TextStyle, TextTheme, ThemeColor, ThemeData } from '../platform/theme/theme_data';
 
 const slateColor: ThemeColor = '#617064';
 const pineColor: ThemeColor = '#4A5B4D';
@@ -63,8 +43,7 @@ function textTheme(color: ThemeColor): TextTheme {
 
 const appTextTheme = textTheme(whiteColor);
 
-const theme = Object.freeze({
-  brightness: 'light',
+const theme: ThemeData = Object.freeze({
   primaryColor: slateColor,
   pageBackgroundColor: slateColor,
   accentColor: pineColor,
@@ -77,24 +56,19 @@ const theme = Object.freeze({
   indicatorColor: caramelColor,
   dialogBackgroundColor: whiteColor,
   textColor: appTextTheme.body1.color,
-  /** Pages that name a role the record above leaves open take these. */
   roles: Object.freeze({
-    /** The confirm button of the retry prompts and of the game offer. */
     confirmColor: pineColor,
-    /** Filled buttons, also the notice dialog's and the price button's default. */
     buttonColor: deepGreenColor,
     priceColor: caramelColor,
     cardColor: forestColor,
     placeholderColor: stoneColor,
     accentTextColor: silverColor,
-    /** Store hours: open now, and closed or day off. */
     openColor: leafGreenColor,
     closedColor: alertRedColor,
   }),
   textTheme: appTextTheme,
   accentTextTheme: textTheme(silverColor),
   colorScheme: Object.freeze({
-    brightness: 'light',
     primary: '#6200EE',
     primaryVariant: mossColor,
     secondary: '#03DAC6',
@@ -108,78 +82,12 @@ const theme = Object.freeze({
     onBackground: silverColor,
     onError: whiteColor,
   }),
-  inputDecoration: Object.freeze({
-    labelStyle: withSize(16, silverColor),
-    hintStyle: withSize(16, silverColor),
-    helperStyle: withSize(12, silverColor),
-    errorStyle: withSize(12, alertRedColor),
-    floatingLabel: 'auto',
-    dense: false,
-    contentPadding: 8,
-    filled: false,
-    /** Normal, enabled, focused and error: an underline, top corners rounded 4. */
-    underline: Object.freeze({ color: silverColor, width: 1, radius: 4 }),
-  }),
-  iconTheme: Object.freeze({ color: caramelColor, size: 30 }),
   tabBar: Object.freeze({
-    indicatorSize: 'label',
     labelColor: sandColor,
     unselectedLabelColor: sandColor,
     labelStyle: Object.freeze({ ...withSize(18), fontWeight: 500 }),
   }),
-  bottomNavigationBar: Object.freeze({
-    backgroundColor: sandColor,
-    elevation: 0,
-    iconColor: sandColor,
-    iconSize: 30,
-    labelStyle: withSize(10, sandColor),
-    unselectedOpacity: 0.5,
-  }),
-  appBar: Object.freeze({
-    color: slateColor,
-    elevation: 0,
-    iconColor: caramelColor,
-    actionIconColor: sandColor,
-    centerTitle: false,
-  }),
-  raisedButton: Object.freeze({
-    textStyle: appTextTheme.button,
-    fillColor: deepGreenColor,
-    textColor: whiteColor,
-    pressOverlay: 'rgba(255, 255, 255, 0.2)',
-    radius: 25,
-  }),
-  outlinedButton: Object.freeze({
-    textStyle: appTextTheme.button,
-    backgroundColor: whiteColor,
-    textColor: slateColor,
-    pressOverlay: 'rgba(255, 255, 255, 0.2)',
-    outline: Object.freeze({ color: silverColor, width: 1 }),
-    radius: 25,
-  }),
-  textButton: Object.freeze({
-    textStyle: appTextTheme.body1,
-    textColor: caramelColor,
-    pressOverlay: 'rgba(255, 255, 255, 0.2)',
-    padding: 0,
-  }),
-  toggleButtons: Object.freeze({
-    textStyle: appTextTheme.body1,
-    textColor: whiteColor,
-    selectedTextColor: leafGreenColor,
-    disabledTextColor: silverColor,
-    fillColor: slateColor,
-    borderColor: silverColor,
-  }),
-  chip: Object.freeze({
-    color: sageColor,
-    radius: 12,
-    outline: Object.freeze({ color: '#000000', width: 1 }),
-    labelStyle: withSize(14, whiteColor),
-  }),
 });
-
-export type ThemeData = typeof theme;
 
 export const AppTheme = Object.freeze({
   slateColor,

@@ -1,4 +1,5 @@
-import { AppTheme, type TextTheme, type ThemeColor } from './app_theme';
+import type { TextTheme, ThemeColor } from '../platform/theme/theme_data';
+import { AppTheme } from './app_theme';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 const roleName = (name: string) => kebab(name.replace(/Color$/, ''));

@@ -1,4 +1,4 @@
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 import {
   AccountExists,
   AppStatusState,
@@ -18,37 +18,18 @@ import {
 } from './app_status_state';
 
 /** Something a logic component or a page reports to the app-wide status. */
-export abstract class AppStatusEvent extends Value {
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
+export abstract class AppStatusEvent extends NamedValue {
   /** The one state this event gives. */
   abstract toState(): AppStatusState;
-
-  /** The type's name, as the log shows it. */
-  override toString(): string {
-    return this.typeName;
-  }
 }
 
-export class ShowLoading extends AppStatusEvent {
-  constructor() {
-    super('ShowLoading');
-  }
+export class ShowLoading extends fieldless(AppStatusEvent, 'ShowLoading') {
   toState() {
     return new LoadingShown();
   }
 }
 
-export class HideLoading extends AppStatusEvent {
-  constructor() {
-    super('HideLoading');
-  }
+export class HideLoading extends fieldless(AppStatusEvent, 'HideLoading') {
   toState() {
     return new LoadingHidden();
   }
@@ -131,28 +112,19 @@ export class NotifyError extends AppStatusEvent {
   }
 }
 
-export class NotifyResendLimit extends AppStatusEvent {
-  constructor() {
-    super('NotifyResendLimit');
-  }
+export class NotifyResendLimit extends fieldless(AppStatusEvent, 'NotifyResendLimit') {
   toState() {
     return new ResendLimitReached();
   }
 }
 
-export class NotifyAccountExists extends AppStatusEvent {
-  constructor() {
-    super('NotifyAccountExists');
-  }
+export class NotifyAccountExists extends fieldless(AppStatusEvent, 'NotifyAccountExists') {
   toState() {
     return new AccountExists();
   }
 }
 
-export class AskLogout extends AppStatusEvent {
-  constructor() {
-    super('AskLogout');
-  }
+export class AskLogout extends fieldless(AppStatusEvent, 'AskLogout') {
   toState() {
     return new LogoutAsked();
   }
@@ -173,10 +145,7 @@ export class AskConfirm extends AppStatusEvent {
   }
 }
 
-export class ResetStatus extends AppStatusEvent {
-  constructor() {
-    super('ResetStatus');
-  }
+export class ResetStatus extends fieldless(AppStatusEvent, 'ResetStatus') {
   toState() {
     return new StatusReset();
   }
@@ -194,10 +163,7 @@ export class NotifyPointsShort extends AppStatusEvent {
   }
 }
 
-export class NotifyCouponExchanged extends AppStatusEvent {
-  constructor() {
-    super('NotifyCouponExchanged');
-  }
+export class NotifyCouponExchanged extends fieldless(AppStatusEvent, 'NotifyCouponExchanged') {
   toState() {
     return new CouponExchanged();
   }

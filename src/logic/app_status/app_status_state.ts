@@ -1,41 +1,16 @@
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
 /**
  * What the app-wide status shows. A state equal to the current one is not delivered again, so
  * pages add `ResetStatus` after handling one.
  */
-export abstract class AppStatusState extends Value {
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
+export abstract class AppStatusState extends NamedValue {}
 
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+export class AppStatusInitial extends fieldless(AppStatusState, 'AppStatusInitial') {}
 
-  /** The type's name, as the log shows it. */
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export class LoadingShown extends fieldless(AppStatusState, 'LoadingShown') {}
 
-export class AppStatusInitial extends AppStatusState {
-  constructor() {
-    super('AppStatusInitial');
-  }
-}
-
-export class LoadingShown extends AppStatusState {
-  constructor() {
-    super('LoadingShown');
-  }
-}
-
-export class LoadingHidden extends AppStatusState {
-  constructor() {
-    super('LoadingHidden');
-  }
-}
+export class LoadingHidden extends fieldless(AppStatusState, 'LoadingHidden') {}
 
 /**
  * A failed load that the current page may retry. Of the event's retry marks only the count (an
@@ -82,23 +57,11 @@ export class ErrorMessage extends AppStatusState {
   }
 }
 
-export class ResendLimitReached extends AppStatusState {
-  constructor() {
-    super('ResendLimitReached');
-  }
-}
+export class ResendLimitReached extends fieldless(AppStatusState, 'ResendLimitReached') {}
 
-export class AccountExists extends AppStatusState {
-  constructor() {
-    super('AccountExists');
-  }
-}
+export class AccountExists extends fieldless(AppStatusState, 'AccountExists') {}
 
-export class LogoutAsked extends AppStatusState {
-  constructor() {
-    super('LogoutAsked');
-  }
-}
+export class LogoutAsked extends fieldless(AppStatusState, 'LogoutAsked') {}
 
 /** A question with a confirm and a cancel button, optionally with a help action. */
 export interface ConfirmQuestion {
@@ -138,11 +101,7 @@ export class ConfirmAsked extends AppStatusState {
 }
 
 /** The idle status: it only makes the next status differ from the current one. */
-export class StatusReset extends AppStatusState {
-  constructor() {
-    super('StatusReset');
-  }
-}
+export class StatusReset extends fieldless(AppStatusState, 'StatusReset') {}
 
 export class PointsShort extends AppStatusState {
   constructor(readonly missingPoints: number) {
@@ -154,8 +113,4 @@ export class PointsShort extends AppStatusState {
   }
 }
 
-export class CouponExchanged extends AppStatusState {
-  constructor() {
-    super('CouponExchanged');
-  }
-}
+export class CouponExchanged extends fieldless(AppStatusState, 'CouponExchanged') {}

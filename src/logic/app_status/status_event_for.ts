@@ -19,8 +19,8 @@ export function statusEventFor(
   response: ApiResponse,
   retry: Partial<RetryMarks> = {},
 ): AppStatusEvent | null {
-  if (response instanceof ApiOfflineResponse) return new NotifyNoNetwork(retry);
-  if (response instanceof ApiFailedResponse) return new NotifyUnstableNetwork(retry);
+  const network = networkEventFor(response, retry);
+  if (network) return network;
   if (response instanceof ApiErrorResponse) return new NotifyError(response.message() ?? '');
   return null;
 }
@@ -32,4 +32,17 @@ export function reportStatusFor(
 ): void {
   const problem = statusEventFor(response);
   if (problem) statusLogic.add(problem);
+}
+
+/**
+ * The status event of a call that never got the server's answer: no network or an unstable
+ * network. Null for every answer of the server, an error included.
+ */
+export function networkEventFor(
+  response: ApiResponse,
+  retry: Partial<RetryMarks> = {},
+): AppStatusEvent | null {
+  if (response instanceof ApiOfflineResponse) return new NotifyNoNetwork(retry);
+  if (response instanceof ApiFailedResponse) return new NotifyUnstableNetwork(retry);
+  return null;
 }

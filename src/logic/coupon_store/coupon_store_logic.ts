@@ -1,10 +1,10 @@
+import { presentItems } from '../../models/json';
 import { ApiService } from '../../api/api_service';
 import { ApiErrorResponse } from '../../models/api_error_response';
 import { ApiSuccessResponse, type ApiResponse } from '../../models/api_response';
 import { CouponExchangeRequest } from '../../models/coupon_exchange_request';
 import { CouponListResponse } from '../../models/coupon_list_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
-import { presentEntries } from '../../utils/present_entries';
 import { NotifyCouponExchanged, NotifyPointsShort } from '../app_status/app_status_event';
 import { reportStatusFor } from '../app_status/status_event_for';
 import { MemberPointRefresh } from '../member/member_event';
@@ -55,8 +55,8 @@ export class CouponStoreLogic extends Logic<CouponStoreEvent, CouponStoreBaseSta
       reportStatusFor(recommended, event.statusLogic);
     emit(
       new CouponStoreLoaded(
-        presentEntries(coupons.results),
-        recommended instanceof CouponListResponse ? presentEntries(recommended.results) : [],
+        presentItems(coupons.results),
+        recommended instanceof CouponListResponse ? presentItems(recommended.results) : [],
         loadedAt,
       ),
     );

@@ -1,28 +1,11 @@
 import type { Member } from '../../models/member';
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 import type { AppStatusLogic } from '../app_status/app_status_logic';
 
-export abstract class MemberEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class MemberEvent extends NamedValue {}
 
 /** Restores the session that an earlier run left in the preferences. */
-export class AppStarted extends MemberEvent {
-  constructor() {
-    super('AppStarted');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppStarted extends fieldless(MemberEvent, 'AppStarted') {}
 
 /** A sign-in or sign-up has completed. */
 export class LoggedIn extends MemberEvent {
@@ -33,7 +16,7 @@ export class LoggedIn extends MemberEvent {
     super('LoggedIn');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.member, this.point];
   }
 
@@ -48,7 +31,7 @@ export class LoggedOut extends MemberEvent {
     super('LoggedOut');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.onDone];
   }
 }
@@ -59,7 +42,7 @@ export class MemberUpdated extends MemberEvent {
     super('MemberUpdated');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.member];
   }
 }
@@ -70,7 +53,7 @@ export class MemberPointRefresh extends MemberEvent {
     super('MemberPointRefresh');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.statusLogic];
   }
 }

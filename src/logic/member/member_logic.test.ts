@@ -98,11 +98,23 @@ describe('MemberLogic', () => {
         ['Profile', '{"memberId":"10234","email":"yating.chen@example.com"}'],
       ],
     ],
-  ])('starts signed out, not stuck, with %s', async (_case, stored) => {
+  ])('starts signed out, not stuck, with %s, and forgets the session id', async (_case, stored) => {
     device = connectMemoryPreferences([...stored, ['MemberPoint', 50]]);
     const logic = await started();
     expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
     expect(log.join('\n')).not.toContain('yating.chen@example.com');
+    await AppPreferences.whenWritten();
+    expect(await AppPreferences.getSessionId()).toBe('');
+  });
+
+  it('keeps the session id of a restored session', async () => {
+    device = connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', profileText],
+    ]);
+    await started();
+    await AppPreferences.whenWritten();
+    expect(await AppPreferences.getSessionId()).toBe('S-1');
   });
 
   it('signs out by clearing every key, then runs onDone after the new state went out', async () => {
@@ -187,5 +199,27 @@ describe('MemberLogic', () => {
       expect(ask).not.toHaveBeenCalled();
       expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
     });
+  });
+});
+
+describe('MemberLogic closed while the points call answers', () => {
+  it('neither reports to the status component nor emits', async () => {
+    device = connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', profileText],
+    ]);
+    const call: { answer?: (reply: ApiResponse) => void } = {};
+    const logic = await started({
+      getMemberPointTotal: () => new Promise((resolve) => (call.answer = resolve)),
+    });
+    const status = new AppStatusLogic();
+    const reported: AppStatusEvent[] = [];
+    vi.spyOn(status, 'add').mockImplementation((event) => void reported.push(event));
+    logic.add(new MemberPointRefresh(status));
+    await vi.waitFor(() => expect(call.answer).toBeDefined());
+    logic.close();
+    call.answer?.(new ApiOfflineResponse());
+    await settle();
+    expect(reported).toEqual([]);
   });
 });

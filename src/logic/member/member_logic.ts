@@ -26,6 +26,8 @@ import {
  */
 export interface MemberSessionStore {
   getSessionId(): Promise<string>;
+  /** Starts the write; not awaited. */
+  setSessionId(sessionId: string): void;
   getProfile(): Promise<string>;
   getMemberPoint(): Promise<number>;
   /** Starts the write; not awaited. */
@@ -55,6 +57,7 @@ export class MemberLogic extends Logic<MemberEvent, MemberState> {
   protected async handle(event: MemberEvent, emit: Emit<MemberState>): Promise<void> {
     if (event instanceof AppStarted) {
       const session = await this.storedSession();
+      if (!session) this.forgetSessionId();
       emit(
         session
           ? new MemberAuthenticated(session.member, session.point)
@@ -83,14 +86,23 @@ export class MemberLogic extends Logic<MemberEvent, MemberState> {
    */
   private async refreshPoints(event: MemberPointRefresh, emit: Emit<MemberState>): Promise<void> {
     const session = await this.storedSession();
-    if (!session) return;
+    if (!session || this.isClosed) return;
     const response = await this.api.getMemberPointTotal();
+    if (this.isClosed) return;
     reportStatusFor(response, event.statusLogic);
     const point =
       response instanceof MemberPointTotalResponse
         ? (response.memberPoint ?? session.point)
         : session.point;
     emit(new MemberAuthenticated(session.member, point));
+  }
+
+  /**
+   * Without a readable profile the app shows signed out, so a session id left behind must not go
+   * on being sent: the secure store that keeps it can outlive an uninstall that took the profile.
+   */
+  private forgetSessionId(): void {
+    this.store.setSessionId('');
   }
 
   /**

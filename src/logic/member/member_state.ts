@@ -1,39 +1,14 @@
 import type { Member } from '../../models/member';
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
 /** Whether a member is signed in, and who. */
-export abstract class MemberState extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class MemberState extends NamedValue {}
 
 /** Before the session has been restored from the preferences. */
-export class MemberUninitialized extends MemberState {
-  constructor() {
-    super('MemberUninitialized');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MemberUninitialized extends fieldless(MemberState, 'MemberUninitialized') {}
 
 /** No session. */
-export class MemberUnauthenticated extends MemberState {
-  constructor() {
-    super('MemberUnauthenticated');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MemberUnauthenticated extends fieldless(MemberState, 'MemberUnauthenticated') {}
 
 /** A member is signed in; `point` is the points total to show. */
 export class MemberAuthenticated extends MemberState {
@@ -44,7 +19,7 @@ export class MemberAuthenticated extends MemberState {
     super('MemberAuthenticated');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.member, this.point];
   }
 }

@@ -7,27 +7,14 @@ import type { Product } from '../../models/product';
 import type { SendOrderRequest } from '../../models/send_order_request';
 import type { StoreInfo } from '../../models/store_info';
 import { showValue } from '../../models/text_form';
-import { Value } from '../../platform/value';
+import { NamedValue } from '../../platform/value';
 import type { MenuOrderPage, OwnRouteCloser, StatusSink } from './menu_order_page';
 
 /**
  * What the menu, the product editor, the cart and the checkout ask of `MenuOrderLogic`. The page
  * and the status an event carries are not part of its value.
  */
-export abstract class MenuOrderEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class MenuOrderEvent extends NamedValue {}
 
 /** Loads the current store's menu, with the cart's expiry and the shop and cart checks. */
 export class GetMenuOrder extends MenuOrderEvent {

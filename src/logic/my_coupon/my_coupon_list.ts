@@ -1,10 +1,10 @@
+import { presentItems } from '../../models/json';
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatText } from '../../l10n/format_text';
 import { entryForLanguage } from '../../l10n/language_key';
 import type { MemberCoupon } from '../../models/member_coupon';
 import { sortedByTime } from '../../utils/coupon_lists';
-import { presentEntries } from '../../utils/present_entries';
 import type { MyCouponState } from './my_coupon_state';
 
 /** The coupons of a loaded list in the order the cards show them: the latest first. */
@@ -28,6 +28,6 @@ export function usedCouponText(coupon: MemberCoupon, texts: AppLocalizations): s
   const order = coupon.productOrder;
   if (order === null) return day;
   if (order.type === 'DELIVERY') return formatText(texts.redeemedOnline, day);
-  const store = entryForLanguage(presentEntries(order.branchInfoLangJSONS), texts);
+  const store = entryForLanguage(presentItems(order.branchInfoLangJSONS), texts);
   return `${day} ${store?.branchName ?? ''}`;
 }

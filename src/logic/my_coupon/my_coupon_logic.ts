@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { ApiService } from '../../api/api_service';
 import { type ApiResponse } from '../../models/api_response';
+import { presentItems } from '../../models/json';
 import { MemberCouponListResponse } from '../../models/member_coupon_list_response';
 import type { MyCouponType } from '../../models/my_coupon_type';
 import { debounceKind } from '../../platform/logic/debounce';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { closeQuietly } from '../../utils/app_logic_observer';
-import { presentEntries } from '../../utils/present_entries';
 import { reportStatusFor } from '../app_status/status_event_for';
 import { MyCouponChangeData, type MyCouponEvent } from './my_coupon_event';
 import { MyCouponInitial, MyCouponState, type MyCouponBaseState } from './my_coupon_state';
@@ -42,7 +42,7 @@ export class MyCouponLogic extends Logic<MyCouponEvent, MyCouponBaseState> {
     const response = await this.api.getMemberCoupons(event.type);
     if (this.isClosed) return;
     if (response instanceof MemberCouponListResponse) {
-      emit(new MyCouponState(event.type, presentEntries(response.results), loadedAt));
+      emit(new MyCouponState(event.type, presentItems(response.results), loadedAt));
     } else {
       reportStatusFor(response, event.statusLogic);
     }

@@ -133,3 +133,37 @@ describe('NewsLoaded', () => {
     );
   });
 });
+
+describe('NewsLogic with the calls it is given', () => {
+  it('loads through them, without the app-wide service', async () => {
+    const api = {
+      getNewsCategories: vi.fn(async () => categories()),
+      getBanners: vi.fn(async () => banners()),
+    };
+    const { outcome, news } = await load(new NewsLogic(api));
+    expect(outcome).toBe('loaded');
+    expect(api.getNewsCategories).toHaveBeenCalledTimes(1);
+    expect(news.state).toBeInstanceOf(NewsLoaded);
+  });
+
+  it('reports nothing and calls no one back when closed while a call is answering', async () => {
+    let answer: (reply: ApiOutcome<NewsCategoryListResponse>) => void = () => {};
+    const getBanners = vi.fn(async () => banners());
+    const news = new NewsLogic({
+      getNewsCategories: () => new Promise((resolve) => (answer = resolve)),
+      getBanners,
+    });
+    const status = new AppStatusLogic();
+    const statusStates: unknown[] = [];
+    status.subscribe((state) => statusStates.push(state));
+    const onDone = vi.fn();
+    news.add(new NewsStartRunApi(status, onDone));
+    await Promise.resolve();
+    news.close();
+    answer(new ApiOfflineResponse());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statusStates).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(getBanners).not.toHaveBeenCalled();
+  });
+});

@@ -1,18 +1,10 @@
 import type { BannerInfo } from '../../models/banner_info';
 import type { NewsCategory } from '../../models/news_category';
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
-export abstract class NewsState extends Value {}
+export abstract class NewsState extends NamedValue {}
 
-export class NewsInitial extends NewsState {
-  protected get props() {
-    return [];
-  }
-
-  override toString(): string {
-    return 'NewsInitial';
-  }
-}
+export class NewsInitial extends fieldless(NewsState, 'NewsInitial') {}
 
 /** The news of one complete load: the categories by ascending seq, then the banners. */
 export class NewsLoaded extends NewsState {
@@ -20,11 +12,11 @@ export class NewsLoaded extends NewsState {
     readonly categories: readonly NewsCategory[],
     readonly banners: readonly BannerInfo[],
   ) {
-    super();
+    super('NewsLoaded');
   }
 
   /** Both lists element by element; the records compare by identity, so every reply is new. */
-  protected get props() {
+  protected override get props() {
     return [this.categories, this.banners];
   }
 

@@ -99,3 +99,29 @@ describe('NewsDetailStartRunApi', () => {
     );
   });
 });
+
+describe('NewsDetailLogic with the call it is given', () => {
+  it('loads through it, without the app-wide service', async () => {
+    const getNewsDetail = vi.fn(async () => NewsInfo.fromBody(fixtureBody('news_detail')));
+    const logic = new NewsDetailLogic({ getNewsDetail });
+    logic.add(new NewsDetailStartRunApi(new AppStatusLogic(), 102));
+    await vi.waitFor(() => expect(logic.state).toBeInstanceOf(NewsDetailLoaded));
+    expect(getNewsDetail).toHaveBeenCalledWith(102);
+  });
+
+  it('reports nothing when its page closed it while the call was answering', async () => {
+    let answer: (reply: ApiOutcome<NewsInfo>) => void = () => {};
+    const logic = new NewsDetailLogic({
+      getNewsDetail: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const status = new AppStatusLogic();
+    const statusStates: unknown[] = [];
+    status.subscribe((state) => statusStates.push(state));
+    logic.add(new NewsDetailStartRunApi(status, 102));
+    await Promise.resolve();
+    logic.close();
+    answer(new ApiFailedResponse());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statusStates).toEqual([]);
+  });
+});

@@ -1,28 +1,20 @@
 import type { NewsInfo } from '../../models/news_info';
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
-export abstract class NewsDetailState extends Value {}
+export abstract class NewsDetailState extends NamedValue {}
 
-export class NewsDetailInitial extends NewsDetailState {
-  protected get props() {
-    return [];
-  }
-
-  override toString(): string {
-    return 'NewsDetailInitial';
-  }
-}
+export class NewsDetailInitial extends fieldless(NewsDetailState, 'NewsDetailInitial') {}
 
 export class NewsDetailLoaded extends NewsDetailState {
   constructor(readonly news: NewsInfo) {
-    super();
+    super('NewsDetailLoaded');
   }
 
   /**
    * Only the exchange count of the item's coupon: a reload after a coupon exchange shows the
    * new count, while a reload with the same count brings no new state.
    */
-  protected get props() {
+  protected override get props() {
     return [this.news.coupon?.canExchangeCount ?? null];
   }
 

@@ -1,10 +1,10 @@
+import { presentItems } from '../../models/json';
 import { ApiService } from '../../api/api_service';
 import type { ApiResponse } from '../../models/api_response';
 import type { OrderCouponRequest } from '../../models/order_coupon_request';
 import { OrderCouponListResponse } from '../../models/order_coupon_list_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { AppPreferences } from '../../utils/app_preferences';
-import { presentEntries } from '../../utils/present_entries';
 import { reportStatusFor } from '../app_status/status_event_for';
 import { OrderCouponLoad, type OrderCouponEvent } from './order_coupon_event';
 import { readOrderCouponRequest, type OrderChoiceStore } from './order_coupon_request_reader';
@@ -38,7 +38,7 @@ export class OrderCouponLogic extends Logic<OrderCouponEvent, OrderCouponBaseSta
     const response = await this.api.getOrderCoupons(request);
     if (this.isClosed) return;
     if (response instanceof OrderCouponListResponse) {
-      emit(new OrderCouponLoaded(presentEntries(response.results), loadedAt));
+      emit(new OrderCouponLoaded(presentItems(response.results), loadedAt));
     } else {
       reportStatusFor(response, event.statusLogic);
     }

@@ -1,7 +1,8 @@
 import { setLogicObserver } from '../../platform/logic/logic';
 import { installAppLogicObserver } from '../../utils/app_logic_observer';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTheme, type ThemeData } from '../../widgets/app_theme';
+import type { ThemeData } from '../../platform/theme/theme_data';
+import { AppTheme } from '../../widgets/app_theme';
 import { ApplyTheme } from './theme_event';
 import { ThemeLogic } from './theme_logic';
 import type { ThemeState } from './theme_state';

@@ -1,6 +1,6 @@
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { closeQuietly } from '../../utils/app_logic_observer';
-import type { ThemeData } from '../../widgets/app_theme';
+import type { ThemeData } from '../../platform/theme/theme_data';
 import type { ThemeEvent } from './theme_event';
 import { ThemeState } from './theme_state';
 

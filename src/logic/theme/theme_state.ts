@@ -1,5 +1,5 @@
 import { Value } from '../../platform/value';
-import type { ThemeData } from '../../widgets/app_theme';
+import type { ThemeData } from '../../platform/theme/theme_data';
 
 export class ThemeState extends Value {
   constructor(readonly theme: ThemeData) {

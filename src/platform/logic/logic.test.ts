@@ -124,6 +124,32 @@ describe('Logic', () => {
     ]);
   });
 
+  it('hands the state to every listener when one throws, and reports it as a listener failure', async () => {
+    const handlerErrors: unknown[] = [];
+    const listenerErrors: unknown[] = [];
+    setLogicObserver({
+      onError: (_l, e) => handlerErrors.push(e),
+      onListenerError: (_l, e) => listenerErrors.push(e),
+    });
+    const logic = new Counter();
+    const before = record(logic);
+    logic.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    const after = record(logic);
+    logic.add({ kind: 'set', n: 1 });
+    logic.add({ kind: 'set', n: 2 });
+    await settle();
+    expect(before).toEqual([1, 2]);
+    expect(after).toEqual([1, 2]);
+    expect(listenerErrors.map((e) => (e as Error).message)).toEqual([
+      'listener broke',
+      'listener broke',
+    ]);
+    expect(handlerErrors).toEqual([]);
+    expect(logic.state).toEqual(new Count(2));
+  });
+
   it('debounces one kind of event and lets the others through', async () => {
     vi.useFakeTimers();
     const logic = new Counter(true);

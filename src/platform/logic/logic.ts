@@ -12,6 +12,8 @@ export interface LogicObserver {
   onEvent?(logic: AnyLogic, event: unknown): void;
   onTransition?(logic: AnyLogic, transition: Transition<unknown, unknown>): void;
   onError?(logic: AnyLogic, error: unknown): void;
+  /** A listener threw while hearing a state; the other listeners still heard it. */
+  onListenerError?(logic: AnyLogic, error: unknown): void;
   onClose?(logic: AnyLogic): void;
 }
 
@@ -46,7 +48,12 @@ export interface EventSink<Event> {
  * Events are handled one at a time in arrival order: a handler runs through all its awaits
  * before the next event starts, and events the component adds to itself queue behind. A state
  * goes out only when it differs by value from the current one. A handler that throws is reported
- * to the observer and the next event runs.
+ * to the observer and the next event runs; a listener that throws is reported as a listener
+ * failure and the other listeners still hear the state.
+ *
+ * A component may be closed while its handler awaits (a page's component when the page goes):
+ * after each await a handler checks `isClosed` and, once closed, neither navigates, opens
+ * dialogs nor adds events to other components.
  */
 export abstract class Logic<Event, State> implements StateSource<State>, EventSink<Event> {
   private current: State;
@@ -126,6 +133,12 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
     this.emitted = true;
     observer.onTransition?.(this, { current, event, next });
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(next);
+      } catch (error) {
+        observer.onListenerError?.(this, error);
+      }
+    }
   }
 }

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Logic, type Emit } from './logic';
-import { LogicProvider, LogicRegistry, useAddOnMount, useLogic, useLogicState } from './react';
+import {
+  LogicProvider,
+  LogicRegistry,
+  useAddOnMount,
+  useLogic,
+  useLogicState,
+  usePageLogic,
+} from './react';
 
 class Clicks extends Logic<'click', number> {
   constructor() {
@@ -52,4 +59,53 @@ describe('React bindings', () => {
     expect(shared.isClosed).toBe(true);
     expect(() => new LogicRegistry().lookup(Clicks)).toThrow(/No logic component of type Clicks/);
   });
+});
+
+describe('usePageLogic', () => {
+  let made: Clicks[];
+
+  function Tab() {
+    const logic = usePageLogic(() => {
+      const created = new Clicks();
+      made.push(created);
+      return created;
+    });
+    const clicks = useLogicState(logic);
+    useAddOnMount(logic, () => 'click' as const);
+    return <p>tab clicks: {clicks}</p>;
+  }
+
+  function Page({ showTab }: { showTab: boolean }) {
+    return showTab ? <Tab /> : <p>other tab</p>;
+  }
+
+  it.each([
+    ['without StrictMode', false],
+    ['under StrictMode', true],
+  ])(
+    'makes one live component with the view and closes it when the view goes (%s)',
+    async (_case, strict) => {
+      made = [];
+      const wrap = (showTab: boolean) =>
+        strict ? (
+          <StrictMode>
+            <Page showTab={showTab} />
+          </StrictMode>
+        ) : (
+          <Page showTab={showTab} />
+        );
+      const view = render(wrap(true));
+      expect(await screen.findByText('tab clicks: 1')).toBeInTheDocument();
+      expect(made).toHaveLength(1);
+      expect(made[0]?.isClosed).toBe(false);
+
+      await act(async () => view.rerender(wrap(false)));
+      expect(made[0]?.isClosed).toBe(true);
+
+      await act(async () => view.rerender(wrap(true)));
+      expect(await screen.findByText('tab clicks: 1')).toBeInTheDocument();
+      expect(made).toHaveLength(2);
+      expect(made[1]?.isClosed).toBe(false);
+    },
+  );
 });

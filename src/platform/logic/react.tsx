@@ -69,6 +69,36 @@ export function useLogic<L extends AnyLogic>(type: LogicClass<L>): L {
   return useLogicRegistry().lookup(type);
 }
 
+/**
+ * A component of the page or tab that calls it: made on the first render, closed when the view
+ * unmounts. `create` only constructs (events added on mount go through `useAddOnMount`).
+ *
+ * React's StrictMode runs the effects of a new view twice (mount, unmount, mount): the close of
+ * the first unmount is put off to a microtask and called off by the remount, so exactly one live
+ * component results and a closed one is never handed out.
+ */
+export function usePageLogic<L extends AnyLogic>(create: () => L): L {
+  // Not useState or useMemo: StrictMode calls their initializers twice on mount, while a ref
+  // filled on the first render is what the second render finds, so one component is made.
+  const made = useRef<L | null>(null);
+  if (made.current === null) made.current = create();
+  // eslint-disable-next-line react-hooks/refs -- filled once above and never replaced
+  const logic = made.current;
+  const pendingClose = useRef<{ calledOff: boolean } | null>(null);
+  useEffect(() => {
+    if (pendingClose.current) pendingClose.current.calledOff = true;
+    pendingClose.current = null;
+    return () => {
+      const close = { calledOff: false };
+      pendingClose.current = close;
+      queueMicrotask(() => {
+        if (!close.calledOff) logic.close();
+      });
+    };
+  }, [logic]);
+  return logic;
+}
+
 /** The component's current state; the view re-renders on each change. */
 export function useLogicState<State>(logic: StateSource<State>): State {
   return useSyncExternalStore(

@@ -121,6 +121,41 @@ describe('Navigator', () => {
     expect(stackNames(navigator)).toEqual(['/home']);
   });
 
+  it('pops a page of its own with a result while a dialog stays open above it', async () => {
+    const observer = new RouteObserver();
+    const { navigator } = makeNavigator(observer);
+    const answer = navigator.pushNamed<string>('/menuCart');
+    const cart = routeAt(navigator);
+    const didPop = vi.fn();
+    observer.subscribe(cart, { didPop });
+    const dialog = navigator.openDialog<null>({ build: () => null, onBack: () => false });
+    expect(navigator.popEntry(cart, 'done')).toBe(true);
+    await expect(answer).resolves.toBe('done');
+    expect(didPop).toHaveBeenCalledTimes(1);
+    expect(stackNames(navigator)).toEqual(['/home', null]);
+    expect(navigator.popEntry(cart)).toBe(false);
+    dialog.close(null);
+    expect(stackNames(navigator)).toEqual(['/home']);
+    expect(navigator.popEntry(routeAt(navigator))).toBe(false);
+  });
+
+  it('ignores back presses while a veto is still answering', async () => {
+    const { navigator } = makeNavigator();
+    const back = new MemoryBackAction();
+    connectBackAction(navigator, back);
+    navigator.pushNamed('/menuCart');
+    const answers: ((allowed: boolean) => void)[] = [];
+    const veto = vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    navigator.addBackHandler(routeAt(navigator), veto);
+    const first = back.press();
+    const second = back.press();
+    await Promise.resolve();
+    for (const answer of answers) answer(true);
+    await Promise.all([first, second]);
+    expect(veto).toHaveBeenCalledTimes(1);
+    expect(stackNames(navigator)).toEqual(['/home']);
+  });
+
   it('does nothing on a vetoed back action, and pops once the veto is lifted', async () => {
     const { navigator } = makeNavigator();
     const back = new MemoryBackAction();

@@ -11,6 +11,19 @@ export interface RouteDefinition {
 
 export type RouteResolver = (name: string) => RouteDefinition | null;
 
+/** Each route name with the type of its argument (null: the route takes none). */
+export type RouteArgumentTypes = Record<string, unknown>;
+
+/**
+ * A route name with its argument, as one tuple per name, so the compiler pairs each name with
+ * its own argument type; an argument that may be null may be left out.
+ */
+export type RouteCall<Args extends RouteArgumentTypes> = {
+  [Name in keyof Args & string]: null extends Args[Name]
+    ? [name: Name, args?: Args[Name]]
+    : [name: Name, args: Args[Name]];
+}[keyof Args & string];
+
 /**
  * What the view paints: every route of the stack, plus routes that have left it and are still
  * playing their way out ("exiting") or wait under their replacement until it is in place.
@@ -48,8 +61,10 @@ export interface DialogHandle<R> {
  * its result is delivered, its observers are told); only its picture lingers while it animates
  * out.
  */
-export class Navigator {
+export class Navigator<Args extends RouteArgumentTypes = RouteArgumentTypes> {
   private stack: RouteEntry[] = [];
+  /** A back action whose vetoes are still answering; further presses are ignored meanwhile. */
+  private answeringBack = false;
   private layers: readonly RouteLayer[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -104,28 +119,38 @@ export class Navigator {
   }
 
   /** Puts the first route in place, without a transition. */
-  start(name: string, args: unknown = null): void {
+  start(...[name, args]: RouteCall<Args>): void {
     const definition = this.definition(name);
     this.add(
-      new RouteEntry({ name, args }, 'page', instant(definition.transition), definition.build),
+      new RouteEntry(
+        { name, args: args ?? null },
+        'page',
+        instant(definition.transition),
+        definition.build,
+      ),
     );
   }
 
   /** Opens a named route; completes with what it is popped with (null when nothing). */
-  pushNamed<R = unknown>(name: string, args: unknown = null): Promise<R | null> {
+  pushNamed<R = unknown>(...[name, args]: RouteCall<Args>): Promise<R | null> {
     const definition = this.definition(name);
-    const entry = new RouteEntry({ name, args }, 'page', definition.transition, definition.build);
+    const entry = new RouteEntry(
+      { name, args: args ?? null },
+      'page',
+      definition.transition,
+      definition.build,
+    );
     this.add(entry);
     return this.resultOf<R>(entry);
   }
 
   /** Replaces the top route; the old one completes with `result` and is not counted as popped. */
   pushReplacementNamed<R = unknown>(
-    name: string,
-    args: unknown = null,
-    result: unknown = null,
+    ...call: [...RouteCall<Args>, result?: unknown]
   ): Promise<R | null> {
-    return this.replaceTop<R>(name, args, this.definition(name), result);
+    // The compiler checked the call against the route table; the stack only carries the values.
+    const [name, args, result] = call as unknown as [string, unknown?, unknown?];
+    return this.replaceTop<R>(name, args ?? null, this.definition(name), result ?? null);
   }
 
   /** Replaces the top route by a page that has no route name (its page is made by the caller). */
@@ -192,6 +217,17 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Pops `entry` itself with a result, wherever it lies on the stack: a page that closes itself
+   * while a dialog is open above it leaves the dialog standing. Answers whether it was popped
+   * (not when it has left the stack already, nor when it is the last route).
+   */
+  popEntry(entry: RouteEntry, result: unknown = null): boolean {
+    if (!this.stack.includes(entry) || !this.canPop()) return false;
+    this.remove(entry, result);
+    return true;
+  }
+
   /** Pops until the route named `target` (or one the predicate accepts) is on top. */
   popUntil(target: string | ((entry: RouteEntry) => boolean)): void {
     const accepts = typeof target === 'string' ? (e: RouteEntry) => e.name === target : target;
@@ -205,8 +241,15 @@ export class Navigator {
   async handleBack(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    if (!(await top.allowsBack())) return true;
-    if (this.top !== top) return true;
+    if (this.answeringBack) return true;
+    this.answeringBack = true;
+    let allowed: boolean;
+    try {
+      allowed = await top.allowsBack();
+    } finally {
+      this.answeringBack = false;
+    }
+    if (!allowed || this.top !== top) return true;
     return this.pop();
   }
 

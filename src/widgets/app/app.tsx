@@ -14,12 +14,12 @@ import { RouteObserver } from '../../platform/navigation/route_observer';
 import styles from './app.module.css';
 import { createAppLogicRegistry, defaultAppServices, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
-import { Routes } from './routes';
+import { Routes, type AppNavigator, type RouteArguments } from './routes';
 
 /** Everything the root holds for the whole run, made once. */
 export interface AppRoot {
   readonly registry: LogicRegistry;
-  readonly navigator: Navigator;
+  readonly navigator: AppNavigator;
   /** The one route observer: pages register with it to hear their own route popped. */
   readonly routeObserver: RouteObserver;
   readonly locale: LocaleStore;
@@ -31,7 +31,7 @@ export interface AppRoot {
  */
 export function createAppRoot(services: AppServices, { animations = true } = {}): AppRoot {
   const routeObserver = new RouteObserver();
-  const navigator = new Navigator(resolveRoute, [routeObserver], animations);
+  const navigator = new Navigator<RouteArguments>(resolveRoute, [routeObserver], animations);
   navigator.start(Routes.splash);
   return {
     registry: createAppLogicRegistry(services),

@@ -8,7 +8,13 @@ import {
   type MemberPointApi,
   type MemberSessionStore,
 } from '../../logic/member/member_logic';
+import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { NewsLogic } from '../../logic/news/news_logic';
+import { ClearOrderHistory } from '../../logic/order_history/order_history_event';
+import {
+  OrderHistoryLogic,
+  type OrderHistoryApi,
+} from '../../logic/order_history/order_history_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -21,11 +27,18 @@ export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
   readonly menuOrderApi: MenuOrderApi;
+  /** The order history's server calls; the back end's when left out. */
+  readonly orderHistoryApi?: OrderHistoryApi;
 }
 
 /** The real services: the device's preferences and the back end. */
 export function defaultAppServices(): AppServices {
-  return { memberStore: AppPreferences, memberApi: ApiService, menuOrderApi: ApiService };
+  return {
+    memberStore: AppPreferences,
+    memberApi: ApiService,
+    menuOrderApi: ApiService,
+    orderHistoryApi: ApiService,
+  };
 }
 
 /**
@@ -33,7 +46,8 @@ export function defaultAppServices(): AppServices {
  * first lookup, gets its first event at once where it has one, and lives for the whole run.
  */
 export function createAppLogicRegistry(services: AppServices): LogicRegistry {
-  return new LogicRegistry()
+  const registry: LogicRegistry = new LogicRegistry();
+  return registry
     .register(ThemeLogic, () => {
       const logic = new ThemeLogic(AppTheme.theme);
       logic.add(new ApplyTheme(AppTheme.theme));
@@ -47,5 +61,16 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     })
     .register(MenuOrderLogic, () => new MenuOrderLogic(services.menuOrderApi))
     .register(AppStatusLogic, () => new AppStatusLogic())
-    .register(NewsLogic, () => new NewsLogic());
+    .register(NewsLogic, () => new NewsLogic())
+    .register(OrderHistoryLogic, () => {
+      const logic = new OrderHistoryLogic(services.orderHistoryApi);
+      // A log-out forgets the orders, so the next member never sees the last one's.
+      const member = registry.lookup(MemberLogic);
+      let signedIn = member.state instanceof MemberAuthenticated;
+      member.subscribe((state) => {
+        if (signedIn && state instanceof MemberUnauthenticated) logic.add(new ClearOrderHistory());
+        signedIn = state instanceof MemberAuthenticated;
+      });
+      return logic;
+    });
 }

@@ -35,7 +35,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.orderDetail, [placeholder, 'slide']],
   [Routes.setting, [placeholder, 'standard']],
   [Routes.storeInfo, [placeholder, 'standard']],
-  [Routes.countryCode, [placeholder, 'standard']],
+  [
+    Routes.countryCode,
+    [lazyPage(() => import('../country_code/country_code_page'), 'CountryCodePage'), 'standard'],
+  ],
   [Routes.couponDetail, [placeholder, 'slide']],
   [Routes.myCoupon, [placeholder, 'slide']],
   [Routes.couponQrcode, [placeholder, 'slide']],

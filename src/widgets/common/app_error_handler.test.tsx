@@ -1,3 +1,4 @@
+import { Coupon } from '../../models/coupon';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import memberFixture from '../../../backend/fixtures/member.json';
@@ -33,7 +34,7 @@ async function deepInTheApp() {
   act(() => tabs.add(new UpdateTab('member')));
   act(() => {
     void root.navigator.pushNamed(Routes.myCoupon);
-    void root.navigator.pushNamed(Routes.couponDetail);
+    void root.navigator.pushNamed(Routes.couponDetail, new Coupon({}));
     void root.navigator.pushNamed(Routes.storeInfo);
   });
   await settle();

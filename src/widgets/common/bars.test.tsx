@@ -14,6 +14,16 @@ describe('NavBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(root.navigator.top?.name).toBe(Routes.home);
   });
+
+  it('closes its own page, not a dialog open above it', () => {
+    const root = renderApp();
+    act(() => void root.navigator.pushNamed(Routes.storeInfo));
+    const back = screen.getByRole('button', { name: 'back' });
+    act(() => void root.navigator.openDialog<null>({ build: () => null, onBack: () => false }));
+    fireEvent.click(back);
+    expect(root.navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    expect(root.navigator.routes[0]?.name).toBe(Routes.home);
+  });
 });
 
 describe('PriceButton', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator } from '../../platform/navigation/react';
+import { useNavigator, useRoute } from '../../platform/navigation/react';
+import type { RouteEntry } from '../../platform/navigation/route_entry';
 import { assetUrl } from '../../utils/asset_url';
 import styles from './nav_bar.module.css';
 import { TapTarget } from './tap_target';
@@ -35,6 +36,7 @@ export function NavBar({
   rightLabel,
 }: NavBarProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   return (
     <div className={styles.bar}>
       <div className={styles.fill} />
@@ -42,7 +44,7 @@ export function NavBar({
       <TapTarget
         label="back"
         className={styles.left}
-        onTap={onBack ?? (() => NavBar.defaultBack(navigator))}
+        onTap={onBack ?? (() => NavBar.defaultBack(navigator, route))}
       >
         {leftImage ?? navCancelImage()}
       </TapTarget>
@@ -57,7 +59,7 @@ export function NavBar({
   );
 }
 
-/** Pops the current route. */
-NavBar.defaultBack = (navigator: Navigator): void => {
-  navigator.pop();
+/** Closes the bar's own page, also when a dialog has opened above it. */
+NavBar.defaultBack = (navigator: Navigator, route: RouteEntry): void => {
+  navigator.popEntry(route);
 };

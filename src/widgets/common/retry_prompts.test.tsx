@@ -8,9 +8,10 @@ import {
   type NetworkProblem,
 } from '../../logic/app_status/app_status_state';
 import { pageContextOf, renderApp, settle } from '../../test/render_app';
-import { showRetryConfirm, showRetryNotice } from './retry_prompts';
+import { AppTheme } from '../app_theme';
+import { showRetryConfirm, showRetryNotice, type RetryPrompt } from './retry_prompts';
 
-type Prompt = typeof showRetryConfirm;
+type Prompt = RetryPrompt;
 
 describe.each<[string, Prompt, string]>([
   ['the confirm-style prompt', showRetryConfirm, 'Cancel'],
@@ -49,5 +50,16 @@ describe.each<[string, Prompt, string]>([
     await settle();
     expect(retry).not.toHaveBeenCalled();
     expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);
+  });
+});
+
+describe('the confirm-style prompt colour', () => {
+  it.each([
+    ["the theme's background colour by default", undefined, AppTheme.deepGreenColor],
+    ['the colour a page names', AppTheme.pineColor, AppTheme.pineColor],
+  ])('is %s', (_case, colour, shown) => {
+    const root = renderApp();
+    act(() => void showRetryConfirm(pageContextOf(root), new NoNetwork(), vi.fn(), colour));
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ background: shown });
   });
 });

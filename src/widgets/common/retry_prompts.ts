@@ -3,6 +3,7 @@ import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NoNetwork, type NetworkProblem } from '../../logic/app_status/app_status_state';
 import { showConfirmDialog } from './dialogs/show_confirm_dialog';
 import { showNoticeDialog } from './dialogs/show_notice_dialog';
+import type { ThemeColor } from '../../platform/theme/theme_data';
 import type { PageContext } from './page_context';
 
 /** The text of a retry question: "No internet" or "Unstable Internet Connection". */
@@ -20,16 +21,27 @@ async function settle(
   if (answer) await retry();
 }
 
-/** The retry question most pages ask for a failed load: "Cancel" or "Retry". */
+/** How a page asks whether to repeat a failed load, then resets the status and repeats it. */
+export type RetryPrompt = (
+  context: PageContext,
+  problem: NetworkProblem,
+  retry: () => void | Promise<void>,
+) => Promise<void>;
+
+/**
+ * The retry question most pages ask for a failed load: "Cancel" or "Retry". The confirm button
+ * takes the theme's background colour unless the page names another (the accent colour).
+ */
 export async function showRetryConfirm(
   context: PageContext,
   problem: NetworkProblem,
   retry: () => void | Promise<void>,
+  confirmColor: ThemeColor = context.theme.backgroundColor,
 ): Promise<void> {
-  const { texts, theme } = context;
+  const { texts } = context;
   const answer = await showConfirmDialog(
     texts.cancel,
-    theme.roles.confirmColor,
+    confirmColor,
     problemText(context, problem),
     context,
     texts.retry,
@@ -37,16 +49,20 @@ export async function showRetryConfirm(
   await settle(context, answer, retry);
 }
 
-/** The one-button retry notice of the splash page and some coupon pages. */
+/**
+ * The one-button retry notice of the splash page and some coupon pages; with `alsoWhenClosed`
+ * the load is repeated however the notice is closed.
+ */
 export async function showRetryNotice(
   context: PageContext,
   problem: NetworkProblem,
   retry: () => void | Promise<void>,
+  { alsoWhenClosed = false } = {},
 ): Promise<void> {
   const answer = await showNoticeDialog(
     problemText(context, problem),
     context,
     context.texts.retry,
   );
-  await settle(context, answer, retry);
+  await settle(context, answer || alsoWhenClosed, retry);
 }

@@ -1,6 +1,6 @@
 import { ThemeLogic } from '../../logic/theme/theme_logic';
 import { useLogic, useLogicState } from '../../platform/logic/react';
-import type { ThemeData } from '../app_theme';
+import type { ThemeData } from '../../platform/theme/theme_data';
 
 /** The theme the app root applies, from the app-wide `ThemeLogic`. */
 export function useAppTheme(): ThemeData {

@@ -49,7 +49,7 @@ export function FinishPage() {
   useSecondTick(markDue);
 
   useEffect(() => {
-    if (due && current && navigator.isCurrent(route)) navigator.pop();
+    if (due && current && navigator.isCurrent(route)) navigator.popEntry(route);
   }, [due, current, navigator, route]);
 
   return (

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import type { TextKey } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_provider';
 import { AppTab } from '../../logic/tab/app_tab';
 import { assetUrl } from '../../utils/asset_url';
 import { useAppTheme } from '../common/use_app_theme';
+import styles from './bottom_tab_bar.module.css';
 
 /** Each tab's icon and label, in the bar's order. */
 const TAB_ITEMS: Readonly<Record<AppTab, { icon: string; label: TextKey }>> = {
@@ -21,19 +21,6 @@ export function tabBarColor(pageBackground: string): string {
   return `rgb(${darkened.join(', ')})`;
 }
 
-const itemStyle: CSSProperties = {
-  width: '25%',
-  height: 56,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
-
 /** The home page's four tabs; a tap anywhere on an item chooses its tab. */
 export function BottomTabBar({
   currentTab,
@@ -47,7 +34,8 @@ export function BottomTabBar({
   return (
     <nav
       role="tablist"
-      style={{ display: 'flex', background: tabBarColor(theme.pageBackgroundColor) }}
+      className={styles.bar}
+      style={{ background: tabBarColor(theme.pageBackgroundColor) }}
     >
       {AppTab.names.map((tab) => {
         const current = tab === currentTab;
@@ -58,26 +46,12 @@ export function BottomTabBar({
             type="button"
             role="tab"
             aria-selected={current}
-            style={itemStyle}
+            className={current ? `${styles.item} ${styles.current}` : styles.item}
             onClick={() => onSelect(tab)}
           >
-            <div style={{ height: 2 }} />
-            <img
-              src={assetUrl(icon)}
-              alt=""
-              width={30}
-              height={30}
-              style={{ display: 'block', opacity: current ? 1 : 0.5 }}
-            />
-            <span
-              style={{
-                color: theme.textTheme.body1.color,
-                fontSize: current ? 16 : 14,
-                lineHeight: 1.2,
-              }}
-            >
-              {texts[label]}
-            </span>
+            <div className={styles.gap} />
+            <img src={assetUrl(icon)} alt="" width={30} height={30} className={styles.icon} />
+            <span className={styles.label}>{texts[label]}</span>
           </button>
         );
       })}

@@ -9,7 +9,10 @@ import {
 } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { StatusReset } from '../../logic/app_status/app_status_state';
-import { MemberPointRefresh } from '../../logic/member/member_event';
+import memberFixture from '../../../backend/fixtures/member.json';
+import { AppStarted, MemberPointRefresh } from '../../logic/member/member_event';
+import { MemberLogic } from '../../logic/member/member_logic';
+import { MemberAuthenticated } from '../../logic/member/member_state';
 import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
@@ -20,6 +23,7 @@ import { setLogicObserver } from '../../platform/logic/logic';
 import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { AppTheme } from '../app_theme';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 
 let events: unknown[] = [];
@@ -69,6 +73,21 @@ describe('HomePage tabs', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
     await settle();
     expect(events.filter((event) => event instanceof GetMenuOrder)).toHaveLength(2);
+  });
+});
+
+describe('HomePage start', () => {
+  it('restores a stored session before any tab is tapped', async () => {
+    connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', JSON.stringify(memberFixture)],
+      ['MemberPoint', 120],
+    ]);
+    const root = renderApp();
+    await settle();
+    expect(events.some((event) => event instanceof AppStarted)).toBe(true);
+    expect(root.registry.lookup(MemberLogic).state).toBeInstanceOf(MemberAuthenticated);
+    expect(events.some((event) => event instanceof UpdateTab)).toBe(false);
   });
 });
 
@@ -132,6 +151,13 @@ describe('HomePage status answers', () => {
       expect(news).not.toHaveBeenCalled();
     },
   );
+
+  it("asks in the theme's accent colour", async () => {
+    const root = renderApp();
+    await report(root, new NotifyNoNetwork());
+    const retry = within(screen.getByRole('dialog')).getByRole('button', { name: 'Retry' });
+    expect(retry).toHaveStyle({ background: AppTheme.pineColor });
+  });
 
   it('"Cancel" only resets the status', async () => {
     const root = renderApp();

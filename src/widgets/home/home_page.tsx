@@ -8,9 +8,10 @@ import { MemberPointRefresh } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
+import { NewsLogic } from '../../logic/news/news_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
-import { useRoute } from '../../platform/navigation/react';
 import { usePageContext, type PageContext } from '../common/page_context';
+import { usePageStatusReaction } from '../common/page_status_reaction';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
@@ -47,11 +48,16 @@ function selectTab(context: PageContext, tab: AppTab): void {
  */
 export function HomePage() {
   const context = usePageContext();
-  const route = useRoute();
-  const [reaction] = useState(() => new HomeStatusReaction(route, context));
+  const [reaction] = useState(() => new HomeStatusReaction(context));
   useEffect(() => reaction.follow(context));
+  // Looked up on every build, so that each exists from the home page on: the member session is
+  // restored at start, not at the first tap on a tab that shows it.
   const tab = useLogicState(useLogic(TabLogic));
-  useLogicListener(useLogic(AppStatusLogic), (state) => void reaction.onStatusState(state));
+  useLogic(MenuOrderLogic);
+  useLogic(NewsLogic);
+  useLogic(MemberLogic);
+  useLogicListener(useLogic(AppStatusLogic), (state) => reaction.onLoadingState(state));
+  usePageStatusReaction(reaction.pageOptions);
   const barColor = tabBarColor(context.theme.pageBackgroundColor);
   return (
     <div style={{ position: 'absolute', inset: 0, background: context.theme.pageBackgroundColor }}>

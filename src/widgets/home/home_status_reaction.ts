@@ -4,7 +4,6 @@ import {
   ConfirmAsked,
   LoadingHidden,
   LoadingShown,
-  NetworkProblem,
   type AppStatusState,
 } from '../../logic/app_status/app_status_state';
 import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
@@ -12,50 +11,43 @@ import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
-import type { RouteEntry } from '../../platform/navigation/route_entry';
-import { AppErrorHandler } from '../common/app_error_handler';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { openLoadingDialog, type LoadingDialog } from '../common/dialogs/show_loading_dialog';
 import type { PageContext } from '../common/page_context';
+import type { PageStatusReactionOptions } from '../common/page_status_reaction';
 import { showRetryConfirm } from '../common/retry_prompts';
 
 /**
- * The home page's answer to the app-wide status. The loading dialog is its alone, whatever route
- * is on top; every other status it shows only while "/home" is the current route. Several
- * answers may be under way at once, each for the state it was given.
+ * The home page's own part of the answer to the app-wide status. The loading dialog is its alone,
+ * whatever route is on top; the rest goes through the shared page reaction with the options here.
  */
 export class HomeStatusReaction {
   private loading: LoadingDialog | null = null;
 
-  constructor(
-    private readonly route: RouteEntry,
-    private context: PageContext,
-  ) {}
+  constructor(private context: PageContext) {}
 
   /** Takes the page's context of its latest render (the texts follow the language). */
   follow(context: PageContext): void {
     this.context = context;
   }
 
-  async onStatusState(state: AppStatusState): Promise<void> {
-    if (state instanceof LoadingShown) {
-      this.openLoading();
-      return;
-    }
-    if (state instanceof LoadingHidden) {
-      this.closeLoading();
-      return;
-    }
-    const context = this.context;
-    if (!context.navigator.isCurrent(this.route)) return;
-    if (state instanceof NetworkProblem && !state.fromGoCart) {
-      // The cart's own failures (fromGoCart) are the menu tab's to retry.
-      await showRetryConfirm(context, state, () => this.retryLoad(context));
-    } else if (state instanceof ConfirmAsked) {
-      await this.showOffer(context, state);
-    }
-    await AppErrorHandler.handle(context, state);
+  /** Opens the loading dialog on `LoadingShown` and closes it on `LoadingHidden`. */
+  onLoadingState(state: AppStatusState): void {
+    if (state instanceof LoadingShown) this.openLoading();
+    else if (state instanceof LoadingHidden) this.closeLoading();
   }
+
+  /** The shared reaction's options while "/home" is current. */
+  readonly pageOptions: PageStatusReactionOptions = {
+    // The cart's own failures (fromGoCart) are the menu tab's to retry.
+    ownsProblem: (problem) => !problem.fromGoCart,
+    prompt: (context, problem, retry) =>
+      showRetryConfirm(context, problem, retry, context.theme.accentColor),
+    retry: () => this.retryLoad(),
+    answer: async (context, state) => {
+      if (state instanceof ConfirmAsked) await this.showOffer(context, state);
+    },
+  };
 
   private openLoading(): void {
     if (this.loading) return;
@@ -73,13 +65,14 @@ export class HomeStatusReaction {
   }
 
   /** Repeats the failed load of the tab shown. */
-  private retryLoad(context: PageContext): void {
+  private retryLoad(): void {
+    const { registry } = this.context;
     // The scratch game's offer check (GameCheck) joins here with the game's component.
-    const statusLogic = context.registry.lookup(AppStatusLogic);
-    if (context.registry.lookup(TabLogic).state === 'news') {
-      context.registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
+    const statusLogic = registry.lookup(AppStatusLogic);
+    if (registry.lookup(TabLogic).state === 'news') {
+      registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
     } else {
-      context.registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));
+      registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));
     }
   }
 

@@ -1,12 +1,7 @@
 import { createElement } from 'react';
 import { ApiService } from '../../api/api_service';
-import {
-  NotifyNoNetwork,
-  NotifyUnstableNetwork,
-  ResetStatus,
-} from '../../logic/app_status/app_status_event';
+import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
-import { NetworkProblem, type AppStatusState } from '../../logic/app_status/app_status_state';
 import { NewsStartRunApi, type NewsLoadOutcome } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { ApiFailedResponse, ApiOfflineResponse } from '../../models/api_response';
@@ -14,16 +9,13 @@ import { CloseNotice } from '../../models/close_notice';
 import type { RouteEntry } from '../../platform/navigation/route_entry';
 import { standardTransition } from '../../platform/navigation/transitions';
 import { Routes } from '../app/routes';
-import { AppErrorHandler } from '../common/app_error_handler';
-import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
-import { problemText } from '../common/retry_prompts';
 import type { PageContext } from '../common/page_context';
 import { CloseNoticePage } from '../close_notice/close_notice_page';
 
 /**
  * The splash page's way out: load the news, then ask for the closing notice, then leave for the
- * notice page or "/home". Network failures offer a one-button retry that restarts at the news
- * load. It never stays on the logo: an error or unexpected reply of either request leads on to
+ * notice page or "/home". The page's status reaction restarts it at the news load after a
+ * network failure or an error message. It never stays on the logo: an error or unexpected reply of either request leads on to
  * "/home", and every finished news load (also one equal to the news already loaded, which
  * brings no new state) asks for the notice again.
  */
@@ -47,19 +39,8 @@ export class SplashFlow {
     return new NewsStartRunApi(this.statusLogic(), (outcome) => void this.onNewsLoadEnded(outcome));
   }
 
-  async onStatusState(state: AppStatusState): Promise<void> {
-    const context = this.context;
-    if (!context.navigator.isCurrent(this.route)) return;
-    if (state instanceof NetworkProblem) {
-      // However the notice is closed, the flow starts again.
-      await showNoticeDialog(problemText(context, state), context, context.texts.retry);
-      this.statusLogic().add(new ResetStatus());
-      this.restart();
-    }
-    await AppErrorHandler.handleThen(context, state, async () => this.restart());
-  }
-
-  private restart(): void {
+  /** Loads the news again: after a retry, and after an error message. */
+  restart(): void {
     this.context.registry.lookup(NewsLogic).add(this.newsLoad());
   }
 

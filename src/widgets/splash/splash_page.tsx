@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
-import { useAddOnMount, useLogic, useLogicListener } from '../../platform/logic/react';
+import { useAddOnMount, useLogic } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
 import { usePageContext } from '../common/page_context';
+import { usePageStatusReaction } from '../common/page_status_reaction';
+import { showRetryNotice } from '../common/retry_prompts';
 import { LogoPage } from './logo_page';
 import { SplashFlow } from './splash_flow';
 
@@ -14,6 +15,12 @@ export function SplashPage() {
   const [flow] = useState(() => new SplashFlow(route, context));
   useEffect(() => flow.follow(context));
   useAddOnMount(useLogic(NewsLogic), () => flow.newsLoad());
-  useLogicListener(useLogic(AppStatusLogic), (state) => void flow.onStatusState(state));
+  usePageStatusReaction({
+    // However the notice is closed, the flow starts again.
+    prompt: (page, problem, retry) =>
+      showRetryNotice(page, problem, retry, { alsoWhenClosed: true }),
+    retry: () => flow.restart(),
+    afterError: async () => flow.restart(),
+  });
   return <LogoPage background={context.theme.pageBackgroundColor} />;
 }

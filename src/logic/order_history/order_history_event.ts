@@ -1,0 +1,120 @@
+import type { OrderDetailRequest } from '../../models/order_detail_request';
+import type { ProductOrder } from '../../models/product_order';
+import type { EventSink } from '../../platform/logic/logic';
+import { Value } from '../../platform/value';
+import type { AppStatusEvent } from '../app_status/app_status_event';
+
+/** What the order history needs of the page that adds an event: opening its two pages. */
+export interface OrderPages {
+  /** Pushes "/orderList". */
+  openOrderList(): void;
+  /** Pushes "/orderDetail". */
+  openOrderDetail(): void;
+}
+
+/** Where a load's network problems and error texts go: the app-wide status. */
+export type StatusSink = EventSink<AppStatusEvent>;
+
+export abstract class OrderHistoryEvent extends Value {
+  /** Class names do not survive minification, so each kind names itself for the log. */
+  protected constructor(private readonly typeName: string) {
+    super();
+  }
+
+  override toString(): string {
+    return this.typeName;
+  }
+}
+
+/** Loads the member's orders and opens the order list. */
+export class GetOrderList extends OrderHistoryEvent {
+  constructor(
+    readonly pages: OrderPages,
+    readonly statusLogic: StatusSink,
+  ) {
+    super('GetOrderList');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Loads one order and opens its detail; `offset` is the list's scroll offset at the tap. */
+export class GetOrderDetail extends OrderHistoryEvent {
+  constructor(
+    readonly pages: OrderPages,
+    readonly request: OrderDetailRequest,
+    readonly offset: number,
+    readonly statusLogic: StatusSink,
+  ) {
+    super('GetOrderDetail');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.request, this.offset];
+  }
+}
+
+/** The detail page was left: back to the list with its list and offset. */
+export class BackToOrderList extends OrderHistoryEvent {
+  constructor() {
+    super('BackToOrderList');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A push message told a new state of `order`, while the app was in the foreground. */
+export class UpdateOrderState extends OrderHistoryEvent {
+  constructor(readonly order: ProductOrder) {
+    super('UpdateOrderState');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.order];
+  }
+}
+
+/** An order notification opened the app: the list, scrolled to the order, and its detail. */
+export class LocatePushedOrder extends OrderHistoryEvent {
+  constructor(
+    readonly pages: OrderPages,
+    readonly statusLogic: StatusSink,
+    readonly order: ProductOrder,
+  ) {
+    super('LocatePushedOrder');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.order];
+  }
+}
+
+/** The in-app banner of an order message was tapped: the order's detail over the current page. */
+export class OpenPushedOrderDetail extends OrderHistoryEvent {
+  constructor(
+    readonly pages: OrderPages,
+    readonly statusLogic: StatusSink,
+    readonly order: ProductOrder,
+  ) {
+    super('OpenPushedOrderDetail');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.order];
+  }
+}
+
+/** The member signed out: forget the orders. */
+export class ClearOrderHistory extends OrderHistoryEvent {
+  constructor() {
+    super('ClearOrderHistory');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CapacitorPush } from '../platform/push/capacitor';
+import { FakeBackendPush } from '../platform/push/fake_backend';
+import { MemoryPush } from '../platform/push/memory';
+import type { PlatformName } from '../platform/platform_name/port';
+import { AppGlobals } from '../utils/app_globals';
+import { pushPortFor, startPush } from './push_start';
+
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: {} }));
+
+describe('the push service of a run', () => {
+  it.each<[PlatformName, boolean, unknown]>([
+    ['android', true, CapacitorPush],
+    ['ios', false, CapacitorPush],
+    ['web', false, FakeBackendPush],
+    ['web', true, null],
+  ])('on %s (production %s) is %o', (platform, production, kind) => {
+    const port = pushPortFor(platform, production, 'http://localhost:20140');
+    if (kind === null) expect(port).toBeNull();
+    else expect(port).toBeInstanceOf(kind);
+  });
+
+  it('is kept for the app and started', async () => {
+    const port = new MemoryPush();
+    await startPush(port);
+    expect(AppGlobals.messaging).toBe(port);
+    expect(port.started).toBe(true);
+    await startPush(null);
+    expect(AppGlobals.messaging).toBeNull();
+  });
+});
