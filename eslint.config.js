@@ -16,8 +16,12 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    files: ['backend/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],
+    files: ['backend/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['bench/pages/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
   },
   {
     rules: {

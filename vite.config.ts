@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
 /** Test-only pages that the e2e build serves beside the app. */
@@ -15,8 +15,48 @@ function e2ePages(): string[] {
     .map((name) => `${E2E_PAGES_DIR}/${name}`);
 }
 
+/** Device plugins whose web parts start-up loads; each is a chunk of its own. */
+const START_UP_PLUGINS = [
+  '@capacitor/screen-orientation',
+  '@capacitor/network',
+  '@capacitor/preferences',
+];
+
+/**
+ * Preloads the start-up plugins' web parts beside the entry chunk: the plugins import them on
+ * first use, which would fetch them one after another on the start-up path.
+ */
+function preloadStartUpPlugins(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up-plugins',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.values(bundle ?? {})
+          .filter(
+            (chunk) =>
+              chunk.type === 'chunk' &&
+              START_UP_PLUGINS.some((name) =>
+                chunk.facadeModuleId?.includes(`/node_modules/${name}/`),
+              ),
+          )
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadStartUpPlugins()],
   resolve: {
     alias: {
       // Web push is not part of the web build; the messaging plugin's web part gets a stub.

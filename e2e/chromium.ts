@@ -3,6 +3,15 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+/** The machines have no outside network: Chromium's own background connections stay off. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 const HOW_TO_INSTALL = [
   'Debian: `sudo apt-get install chromium`',
   'Ubuntu: `sudo snap install chromium`',

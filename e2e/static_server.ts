@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,16 +14,39 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Kinds worth compressing; pictures and fonts are compressed already. */
+const TEXT_KINDS = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+export interface StaticOptions {
+  /** Sends text files gzipped to a client that accepts it, as a production host does. */
+  readonly gzip?: boolean;
+}
+
 /** Serves a built app; unknown paths get index.html, as a single-page app expects. */
-export async function serveStatic(root: string): Promise<{ url: string; server: Server }> {
+export async function serveStatic(
+  root: string,
+  { gzip = false }: StaticOptions = {},
+): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const kind = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[kind] ?? 'application/octet-stream',
+    };
+    const compress =
+      gzip && TEXT_KINDS.has(kind) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (compress) headers['Content-Encoding'] = 'gzip';
+    res.writeHead(200, headers);
+    const body = createReadStream(file);
+    (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,0 +1,214 @@
+/**
+ * `npm run bench`: start-up, first-load script bytes, the menu's scroll and the cart's redraw of
+ * production builds on a 4x-throttled phone, against reference pages where there is one. Exits
+ * with 1 when a figure is over its budget.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Server } from 'node:http';
+import type { Browser } from 'playwright-core';
+import { FakeBackend } from '../backend/fake_backend';
+import { serveStatic } from '../e2e/static_server';
+import { APP_DIR, buildApp, buildPages, PAGES_DIR } from './builds';
+import { chunkOwners } from './chunk_table';
+import { sampleCart, sampleMenu, Skipped, TAB_LABELS, type MenuSample } from './menu_figures';
+import { CPU_SLOWDOWN, launchBench } from './phone';
+import { median } from './stats';
+import { sampleStartUp, type StartUpSample } from './startup';
+
+const START_UP_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const MENU_RUNS = 3;
+const CART_RUNS = 5;
+
+const BUDGETS = {
+  startUpRatio: 1.15,
+  firstLoadRatio: 1.5,
+  menuLongTasks: 0,
+  firstProductMs: 100,
+  cartRedrawMs: 16,
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const over: string[] = [];
+
+function budget(name: string, value: number, limit: number, shown: string): void {
+  const ok = value <= limit;
+  if (!ok) over.push(name);
+  console.log(`  budget ${name}: ${shown} ${ok ? 'ok' : 'EXCEEDED'}`);
+}
+
+function table(rows: readonly (readonly string[])[]): void {
+  const widths = rows[0]?.map((_, column) =>
+    Math.max(...rows.map((row) => row[column]?.length ?? 0)),
+  );
+  for (const row of rows) {
+    console.log(
+      `  ${row.map((cell, column) => (column === 0 ? cell.padEnd : cell.padStart).call(cell, widths?.[column] ?? 0)).join('  ')}`,
+    );
+  }
+}
+
+type Side = 'app' | 'reference' | 'bare React';
+
+async function startUpFigures(browser: Browser, urls: Record<Side, string>, backend: FakeBackend) {
+  const samples: Record<Side, StartUpSample[]> = { app: [], reference: [], 'bare React': [] };
+  const sides = Object.keys(urls) as Side[];
+  for (let round = 0; round < START_UP_RUNS; round++) {
+    // Each round starts with another side, so no side always runs on a warmer machine.
+    const order = sides.map((_, i) => sides[(i + round) % sides.length] as Side);
+    for (const side of order) {
+      backend.reset();
+      samples[side].push(await sampleStartUp(browser, urls[side], TAB_LABELS));
+    }
+  }
+  const labels = (side: Side) => median(samples[side].map((s) => s.labelsMs));
+  const bytes = (side: Side) => median(samples[side].map((s) => s.scriptBytes));
+
+  console.log(
+    `\nStart-up (navigation to the four tab labels in place, median of ${START_UP_RUNS})`,
+  );
+  const startUpRatio = labels('app') / labels('reference');
+  console.log(
+    `  app ${ms(labels('app'))}, reference ${ms(labels('reference'))}, ratio ${startUpRatio.toFixed(2)}`,
+  );
+  budget(
+    'start-up',
+    startUpRatio,
+    BUDGETS.startUpRatio,
+    `${startUpRatio.toFixed(2)}x <= ${BUDGETS.startUpRatio}x`,
+  );
+
+  console.log('\nFirst-load JS (gzipped script bytes fetched until the labels show)');
+  const firstLoadRatio = bytes('app') / bytes('bare React');
+  console.log(
+    `  app ${kb(bytes('app'))}, bare React 19 ${kb(bytes('bare React'))}, ratio ${firstLoadRatio.toFixed(2)}`,
+  );
+  console.log(`  app scripts: ${samples.app[0]?.scripts.join(', ')}`);
+  budget(
+    'first-load JS',
+    firstLoadRatio,
+    BUDGETS.firstLoadRatio,
+    `${firstLoadRatio.toFixed(2)}x <= ${BUDGETS.firstLoadRatio}x`,
+  );
+}
+
+function entryChunkTable(): void {
+  const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error('no entry script in the built index.html');
+  const owners = chunkOwners(join(APP_DIR, entry));
+  const total = owners.reduce((sum, owner) => sum + owner.bytes, 0);
+  console.log(`\nThe app's first chunk ${entry} by package (minified; gzip of each part alone)`);
+  table([
+    ['package', 'minified', 'share', 'gzip alone'],
+    ...owners.map((o) => [
+      o.owner,
+      kb(o.bytes),
+      `${((o.bytes / total) * 100).toFixed(1)} %`,
+      kb(o.gzipBytes),
+    ]),
+  ]);
+}
+
+/** Runs a figure `runs` times; a skipped figure says why and stops at its first run. */
+async function repeat<T>(runs: number, sample: () => Promise<T>): Promise<T[] | string> {
+  const results: T[] = [];
+  for (let run = 0; run < runs; run++) {
+    try {
+      results.push(await sample());
+    } catch (error) {
+      if (error instanceof Skipped) return `skipped: ${error.message}`;
+      throw error;
+    }
+  }
+  return results;
+}
+
+async function menuFigures(browser: Browser, appUrl: string, backend: FakeBackend) {
+  console.log(
+    `\nMenu (300 products in 12 categories, touch scroll down and back, median of ${MENU_RUNS})`,
+  );
+  const menu = await repeat(MENU_RUNS, () => sampleMenu(browser, appUrl, backend));
+  if (typeof menu === 'string') {
+    console.log(`  ${menu}`);
+  } else {
+    const of = (pick: (s: MenuSample) => number) => median(menu.map(pick));
+    console.log(`  first product drawn ${ms(of((s) => s.firstProductMs))} after the menu arrived`);
+    console.log(
+      `  long tasks over 50 ms while scrolling: ${of((s) => s.longTasks)}, longest ${ms(of((s) => s.longestTaskMs))}`,
+    );
+    console.log(`  dropped frames while scrolling: ${of((s) => s.droppedFrames)}`);
+    const worstTasks = Math.max(...menu.map((s) => s.longTasks));
+    budget(
+      'menu long tasks',
+      worstTasks,
+      BUDGETS.menuLongTasks,
+      `${worstTasks} (every run) <= ${BUDGETS.menuLongTasks}`,
+    );
+    const firstProduct = of((s) => s.firstProductMs);
+    budget(
+      'menu first product',
+      firstProduct,
+      BUDGETS.firstProductMs,
+      `${ms(firstProduct)} <= ${ms(BUDGETS.firstProductMs)}`,
+    );
+  }
+
+  console.log(`\nCart (40 lines, one deleted: tap to redrawn cup count, median of ${CART_RUNS})`);
+  const cart = await repeat(CART_RUNS, () => sampleCart(browser, appUrl, backend));
+  if (typeof cart === 'string') {
+    console.log(`  ${cart}`);
+  } else {
+    const redraw = median(cart);
+    console.log(`  redrawn in ${redraw.toFixed(1)} ms`);
+    budget(
+      'cart redraw',
+      redraw,
+      BUDGETS.cartRedrawMs,
+      `${redraw.toFixed(1)} ms < ${BUDGETS.cartRedrawMs} ms`,
+    );
+  }
+}
+
+async function close(server: Server): Promise<void> {
+  await new Promise((done) => server.close(done));
+}
+
+async function run(): Promise<void> {
+  const backend = new FakeBackend();
+  const apiBase = await backend.start(0);
+  await buildApp(apiBase);
+  await buildPages();
+  const app = await serveStatic(APP_DIR, { gzip: true });
+  const pages = await serveStatic(PAGES_DIR, { gzip: true });
+  const browser = await launchBench();
+  try {
+    console.log(
+      `Chromium, ${CPU_SLOWDOWN}x CPU slowdown, 375 x 812 touch phone, gzip, fake back end on loopback`,
+    );
+    const labels = encodeURIComponent(TAB_LABELS.join(','));
+    await startUpFigures(
+      browser,
+      {
+        app: app.url,
+        reference: `${pages.url}/reference/index.html?api=${encodeURIComponent(apiBase)}&labels=${labels}`,
+        'bare React': `${pages.url}/bare_react/index.html?labels=${labels}`,
+      },
+      backend,
+    );
+    entryChunkTable();
+    await menuFigures(browser, app.url, backend);
+  } finally {
+    await browser.close();
+    await close(app.server);
+    await close(pages.server);
+    await backend.stop();
+  }
+  if (over.length > 0) {
+    console.log(`\nOver budget: ${over.join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+await run();

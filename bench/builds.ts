@@ -1,0 +1,41 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+export const APP_DIR = resolve('dist/bench/app');
+export const PAGES_DIR = resolve('dist/bench/pages');
+
+/**
+ * The app's production-mode build (test package, so no status check) pointed at `apiBase`, with
+ * a source map kept beside each chunk (not linked from it) for the per-package table.
+ */
+export async function buildApp(apiBase: string): Promise<void> {
+  process.env.VITE_API_TEST_BASE = apiBase;
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: APP_DIR, emptyOutDir: true, sourcemap: 'hidden' },
+  });
+}
+
+/** The reference page and the bare React page, built as the app is. */
+export async function buildPages(): Promise<void> {
+  await build({
+    configFile: false,
+    root: resolve('bench/pages'),
+    publicDir: resolve('public'),
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: PAGES_DIR,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: [
+          resolve('bench/pages/reference/index.html'),
+          resolve('bench/pages/bare_react/index.html'),
+        ],
+      },
+    },
+  });
+}

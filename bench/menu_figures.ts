@@ -1,0 +1,242 @@
+import type { Browser, Page } from 'playwright-core';
+import type { FakeBackend } from '../backend/fake_backend';
+import cartFixture from '../backend/fixtures/cart.json';
+import productList from '../backend/fixtures/product_list.json';
+import { AppLocalizationsZhTw as texts } from '../src/l10n/app_localizations_zh_tw';
+import { openThrottledPhone, type Phone } from './phone';
+import { installProbe, type BenchProbe } from './probes';
+
+export const TAB_LABELS = [texts.news, texts.orderDrinks, texts.coupons, texts.member];
+
+const CATEGORIES = 12;
+const PRODUCTS_PER_CATEGORY = 25;
+const CART_LINES = 40;
+/** How long a page may take to show what a figure needs before the figure counts as absent. */
+const SHOW_LIMIT_MS = 8_000;
+const FRAME_MS = 1000 / 60;
+
+type ProductJson = (typeof productList.results)[number]['products'][number];
+
+const productName = (category: number, index: number) =>
+  `${productList.results[0]?.products[0]?.productName ?? ''} ${category + 1}-${index + 1}`;
+
+/** The menu reply: 300 products in 12 categories, copies of the fixture's first product. */
+export function bigMenu(): unknown {
+  const model = productList.results[0]?.products[0] as ProductJson;
+  const results = Array.from({ length: CATEGORIES }, (_, category) => ({
+    category: { categoryId: `B${category + 1}`, categoryName: `分類 ${category + 1}` },
+    products: Array.from({ length: PRODUCTS_PER_CATEGORY }, (_, index) => ({
+      ...model,
+      productId: `B${category + 1}-${index + 1}`,
+      productName: productName(category, index),
+    })),
+  }));
+  return { count: results.length, results };
+}
+
+/** A cart of 40 one-cup lines, taken in turn from the fixture's lines. */
+function bigCart(): string {
+  const lines = Array.from({ length: CART_LINES }, (_, index) => ({
+    ...cartFixture[index % cartFixture.length],
+    amount: '1',
+    uuid: `00000000-0000-1000-8000-${String(index).padStart(12, '0')}`,
+  }));
+  return JSON.stringify(lines);
+}
+
+export class Skipped extends Error {}
+
+async function shows(page: Page, text: string, limitMs = SHOW_LIMIT_MS): Promise<boolean> {
+  return page
+    .waitForFunction((wanted) => (window.__bench as BenchProbe).visible(wanted), text, {
+      timeout: limitMs,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** A throttled phone on "/home" with the probe, `stored` put into its preferences first. */
+async function homePhone(
+  browser: Browser,
+  appUrl: string,
+  stored: Record<string, string> = {},
+): Promise<Phone> {
+  const phone = await openThrottledPhone(browser);
+  await phone.page.addInitScript(installProbe, TAB_LABELS);
+  await phone.page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, stored);
+  await phone.page.goto(appUrl);
+  await phone.page.waitForFunction(() => typeof window.__bench?.labelsShownAt === 'number');
+  return phone;
+}
+
+async function openMenuTab(page: Page): Promise<void> {
+  await page.getByText(texts.orderDrinks, { exact: true }).tap();
+}
+
+export interface MenuSample {
+  /** From the menu reply's arrival to the first frame with a product on screen. */
+  readonly firstProductMs: number;
+  readonly longTasks: number;
+  readonly longestTaskMs: number;
+  readonly droppedFrames: number;
+}
+
+/**
+ * Marks the scroller around the element holding `text` for `scrollToEnd`; false when there is
+ * none. Done before the measured scroll, as it walks the whole page.
+ */
+function markScroller(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const holder = [...document.querySelectorAll('body *')].find(
+      (element) => element.childElementCount === 0 && element.textContent?.trim() === wanted,
+    );
+    let scroller = holder?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    scroller?.setAttribute('data-bench-scroller', '');
+    return scroller !== null;
+  }, text);
+}
+
+/** Touch-scrolls the marked scroller to one end, in gestures of up to three of its heights. */
+async function scrollToEnd(phone: Phone, down: boolean): Promise<void> {
+  for (let gesture = 0; gesture < 60; gesture++) {
+    const place = await phone.page.evaluate((down) => {
+      const scroller = document.querySelector('[data-bench-scroller]') as HTMLElement;
+      const box = scroller.getBoundingClientRect();
+      const left = down
+        ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+        : scroller.scrollTop;
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2, left, height: box.height };
+    }, down);
+    if (place.left < 1) return;
+    const distance = Math.min(place.left, place.height * 3);
+    await phone.cdp.send('Input.synthesizeScrollGesture', {
+      x: place.x,
+      y: place.y,
+      yDistance: down ? -distance : distance,
+      gestureSourceType: 'touch',
+      speed: 6000,
+      preventFling: true,
+    });
+  }
+}
+
+/** `promise`, or a skipped figure when it takes longer than the show limit. */
+function within<T>(promise: Promise<T>, reason: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Skipped(reason)), SHOW_LIMIT_MS);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The menu of 300 products: opens the menu tab, then scrolls its list down and up by touch. */
+export async function sampleMenu(
+  browser: Browser,
+  appUrl: string,
+  backend: FakeBackend,
+): Promise<MenuSample> {
+  backend.reset();
+  backend.script({ path: '/api/product/all/list', reply: { body: bigMenu() } });
+  const phone = await homePhone(browser, appUrl);
+  const { page } = phone;
+  try {
+    const first = productName(0, 0);
+    const drawn = page.evaluate((name) => (window.__bench as BenchProbe).whenDrawn(name), first);
+    // A skipped figure closes the page while this wait is still out.
+    drawn.catch(() => undefined);
+    await openMenuTab(page);
+    if (!(await shows(page, first))) throw new Skipped('no product list on the menu tab');
+    const drawnAt = await within(drawn, 'no product drawn on screen');
+    const arrivedAt = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) =>
+            entry.name.includes('/api/product/all/list'),
+          ) as PerformanceResourceTiming,
+    );
+    if (!(await markScroller(page, first))) throw new Skipped('the product list does not scroll');
+    const scrollFrom = await page.evaluate(() => {
+      (window.__bench as BenchProbe).startFrames();
+      return performance.now();
+    });
+    await scrollToEnd(phone, true);
+    await scrollToEnd(phone, false);
+    const frames = await page.evaluate(() => (window.__bench as BenchProbe).stopFrames());
+    const tasks = await page.evaluate(
+      (from) => (window.__bench as BenchProbe).longTasks.filter(([start]) => start >= from),
+      scrollFrom,
+    );
+    let dropped = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const gap = (frames[i] as number) - (frames[i - 1] as number);
+      dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
+    }
+    return {
+      firstProductMs: drawnAt - arrivedAt.responseEnd,
+      longTasks: tasks.length,
+      longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      droppedFrames: dropped,
+    };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
+ * The cart of 40 lines: opens it from the menu tab, then deletes one line (swipe, "Delete"):
+ * the time from the tap to the cart's redrawn cup count.
+ */
+export async function sampleCart(
+  browser: Browser,
+  appUrl: string,
+  backend: FakeBackend,
+): Promise<number> {
+  backend.reset();
+  const phone = await homePhone(browser, appUrl, {
+    Order: bigCart(),
+    OrderStartTime: String(Date.now()),
+  });
+  const { page } = phone;
+  try {
+    await openMenuTab(page);
+    if (!(await shows(page, productList.results[0]?.products[0]?.productName ?? ''))) {
+      throw new Skipped('no product list on the menu tab');
+    }
+    if (!(await shows(page, texts.viewCart))) throw new Skipped('no cart button on the menu tab');
+    await page.getByText(texts.viewCart, { exact: true }).tap();
+    const cups = (count: number) => texts.totalCups.replace('%d', String(count));
+    if (!(await shows(page, cups(CART_LINES)))) throw new Skipped('no cart page');
+    const firstLine = cartFixture[0]?.productName ?? '';
+    const box = await page.getByText(firstLine, { exact: true }).first().boundingBox();
+    if (!box) throw new Skipped('no cart line on screen');
+    await phone.cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      xDistance: -160,
+      gestureSourceType: 'touch',
+      preventFling: true,
+    });
+    if (!(await shows(page, texts.delete, 2_000))) throw new Skipped('no delete action on a line');
+    const written = page.evaluate(
+      (text) => (window.__bench as BenchProbe).whenWritten(text),
+      cups(CART_LINES - 1),
+    );
+    written.catch(() => undefined);
+    await page.getByText(texts.delete, { exact: true }).first().tap();
+    const writtenAt = await within(written, 'the cart did not redraw after a delete');
+    const tappedAt = await page.evaluate(() => (window.__bench as BenchProbe).lastClickAt ?? NaN);
+    return writtenAt - tappedAt;
+  } finally {
+    await phone.context.close();
+  }
+}

@@ -1,0 +1,93 @@
+/** What the bench's init script leaves in every page it measures. */
+export interface BenchProbe {
+  /** performance.now() of the first frame with the four tab labels in place, else null. */
+  labelsShownAt: number | null;
+  /** The time stamp of the latest click. */
+  lastClickAt: number | null;
+  /** Long tasks seen so far: [start, duration]. */
+  readonly longTasks: [number, number][];
+  /** Whether an element holding exactly `text` lies on screen. */
+  visible(text: string): boolean;
+  /** Resolves with the frame time at which `text` is first on screen. */
+  whenDrawn(text: string): Promise<number>;
+  /** Resolves with the time of the DOM change that first puts `text` into the page. */
+  whenWritten(text: string): Promise<number>;
+  /** Starts noting frame times; `stopFrames` hands them over. */
+  startFrames(): void;
+  stopFrames(): number[];
+}
+
+declare global {
+  interface Window {
+    /** Set up by `installProbe` before any of the page's scripts. */
+    __bench?: BenchProbe;
+  }
+}
+
+/**
+ * Installed as an init script, so it runs before the page's own scripts. Self-contained: it is
+ * sent to the page as source text.
+ */
+export function installProbe(labels: readonly string[]): void {
+  const holders = (text: string): Element[] => {
+    const result: Element[] = [];
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.trim() === text && node.parentElement) result.push(node.parentElement);
+    }
+    return result;
+  };
+  const onScreen = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0;
+  };
+  const visible = (text: string) => holders(text).some(onScreen);
+  const moving = () => document.getAnimations().some((a) => a.playState === 'running');
+  const longTasks: [number, number][] = [];
+  let frames: number[] | null = null;
+  const noteFrame = (time: number) => {
+    if (!frames) return;
+    frames.push(time);
+    requestAnimationFrame(noteFrame);
+  };
+  const bench: BenchProbe = {
+    labelsShownAt: null,
+    lastClickAt: null,
+    longTasks,
+    visible,
+    whenDrawn: (text) =>
+      new Promise((resolve) => {
+        const look = (time: number) =>
+          visible(text) ? resolve(time) : requestAnimationFrame(look);
+        requestAnimationFrame(look);
+      }),
+    whenWritten: (text) =>
+      new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (holders(text).length === 0) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      }),
+    startFrames: () => {
+      frames = [];
+      requestAnimationFrame(noteFrame);
+    },
+    stopFrames: () => {
+      const noted = frames ?? [];
+      frames = null;
+      return noted;
+    },
+  };
+  addEventListener('click', (event) => (bench.lastClickAt = event.timeStamp), { capture: true });
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const watchLabels = (time: number) => {
+    if (!moving() && labels.every(visible)) bench.labelsShownAt = time;
+    else requestAnimationFrame(watchLabels);
+  };
+  requestAnimationFrame(watchLabels);
+}
