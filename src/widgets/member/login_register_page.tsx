@@ -122,7 +122,7 @@ export function LoginRegisterPage() {
   });
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-step={state.type}>
       {stepView({
         logic,
         state,
