@@ -143,8 +143,13 @@ export class FakeBackend {
       headers: pairs(req.rawHeaders),
       body,
     };
+    await this.send(res, this.answer(request));
+  }
+
+  /** Records a request and answers it, as over HTTP (tests may call it without a socket). */
+  answer(request: RecordedRequest): Reply {
     this.journal.push(request);
-    await this.send(res, this.replyFor(request));
+    return this.replyFor(request);
   }
 
   private replyFor(request: RecordedRequest): Reply {
@@ -184,11 +189,7 @@ export class FakeBackend {
       res.end(Buffer.from(reply.bytes));
       return;
     }
-    const isText = typeof reply.body === 'string';
-    const text = reply.body === undefined ? '' : isText ? reply.body : JSON.stringify(reply.body);
-    const contentType =
-      reply.contentType ??
-      (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    const { text, contentType } = replyText(reply);
     res.writeHead(status, { 'Content-Type': contentType });
     res.end(text);
   }
@@ -226,6 +227,16 @@ export class FakeBackend {
         res.writeHead(404).end();
     }
   }
+}
+
+/** A reply's body as sent: a text as it is, anything else as JSON; nothing as "". */
+export function replyText(reply: Reply): { text: string; contentType: string } {
+  const isText = typeof reply.body === 'string';
+  const text =
+    reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body);
+  const contentType =
+    reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  return { text, contentType };
 }
 
 function pairs(raw: readonly string[]): [string, string][] {

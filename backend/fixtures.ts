@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const fixturesDir = new URL('./fixtures/', import.meta.url);
+// A path, not a URL: under a DOM test environment the global URL is the DOM's own.
+const fixturesDir = join(import.meta.dirname, 'fixtures');
 
 /** The parsed JSON of `backend/fixtures/<name>.json`, the same file the unit tests read. */
 export function readFixture(name: string): unknown {
-  return JSON.parse(readFileSync(new URL(`${name}.json`, fixturesDir), 'utf8'));
+  return JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8'));
 }

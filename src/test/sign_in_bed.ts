@@ -78,8 +78,14 @@ export function fakeApi(answers: Partial<Record<ApiName, ApiResponse>> = {}) {
   return { api, calls, names: () => calls.map(([name]) => name) };
 }
 
-/** Everything a sign-in touches besides the server, recorded. */
-export function signInBed(answers: Partial<Record<ApiName, ApiResponse>> = {}) {
+/**
+ * Everything a sign-in touches besides the server, recorded; `memberSignedIn` says whether a
+ * member is signed in app-wide while the page is open.
+ */
+export function signInBed(
+  answers: Partial<Record<ApiName, ApiResponse>> = {},
+  { memberSignedIn = false } = {},
+) {
   const server = fakeApi(answers);
   const keys: [string, string | number][] = [];
   const status: AppStatusEvent[] = [];
@@ -109,6 +115,7 @@ export function signInBed(answers: Partial<Record<ApiName, ApiResponse>> = {}) {
     },
     platform: new MemoryPlatformName('android'),
     clock: () => DEVICE_NOW,
+    memberSignedIn: () => memberSignedIn,
   });
   const states: LoginRegisterState[] = [];
   logic.subscribe((state) => states.push(state));

@@ -41,8 +41,9 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 async function at(
   changes: LoginRegisterChanges,
   answers: Partial<Record<string, ApiResponse>> = {},
+  options: Parameters<typeof signInBed>[1] = {},
 ): Promise<Bed> {
-  const bed = signInBed(answers);
+  const bed = signInBed(answers, options);
   bed.logic.add(new LoginRegisterChangeData(changes));
   await vi.advanceTimersByTimeAsync(100);
   bed.states.length = 0;
@@ -629,5 +630,49 @@ describe('LoginRegisterLogic: a page closed during a call', () => {
     expect(bed.status).toEqual(loading);
     expect(bed.members).toEqual([]);
     expect(bed.page).toEqual([]);
+  });
+});
+
+describe('LoginRegisterLogic: leaving the page', () => {
+  const signUpCode = { type: 'registerPhone' as const, phoneTxt: '0912 345 678' };
+  const logIn = { type: 'loginVerify' as const, formatPhoneTxt: '912345678' };
+
+  it.each<
+    [
+      string,
+      LoginRegisterChanges,
+      ((bed: Bed) => Parameters<Bed['logic']['add']>[0]) | null,
+      boolean,
+      unknown[],
+    ]
+  >([
+    [
+      'a sign-up left at its code step forgets its session',
+      signUpCode,
+      next,
+      false,
+      [...sessionKeys('S-signup-7f3a', DEVICE_NOW + 5_000), ...resetKeys],
+    ],
+    ['a visit that did nothing leaves no session either', {}, null, false, resetKeys],
+    [
+      'a completed log-in keeps its session',
+      logIn,
+      (bed) => verify(bed),
+      false,
+      sessionKeys('S-login-9c1e', DEVICE_NOW - 3_000),
+    ],
+    [
+      'a signed-in member keeps the session',
+      signUpCode,
+      next,
+      true,
+      sessionKeys('S-signup-7f3a', DEVICE_NOW + 5_000),
+    ],
+  ])('%s', async (_case, changes, clickOf, memberSignedIn, keys) => {
+    const bed = await at(changes, {}, { memberSignedIn });
+    if (clickOf) await click(bed, clickOf(bed));
+    bed.logic.close();
+    bed.logic.close();
+    expect(bed.keys).toEqual(keys);
   });
 });

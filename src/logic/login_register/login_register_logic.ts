@@ -81,6 +81,8 @@ export interface LoginRegisterServices {
   readonly platform: PlatformNamePort;
   /** The device clock, in milliseconds since the epoch. */
   readonly clock: () => number;
+  /** Whether a member is signed in app-wide (a visit left unfinished then keeps the session). */
+  readonly memberSignedIn: () => boolean;
 }
 
 /** Debounce of typed changes. */
@@ -109,6 +111,8 @@ interface SessionReply {
  */
 export class LoginRegisterLogic extends Logic<LoginRegisterEvent, LoginRegisterState> {
   private readonly services: LoginRegisterServices;
+  /** A sign-in of this visit has completed; its session is the member's now. */
+  private signedIn = false;
 
   constructor(services: Partial<LoginRegisterServices> = {}) {
     super(LoginRegisterState.initial);
@@ -118,7 +122,19 @@ export class LoginRegisterLogic extends Logic<LoginRegisterEvent, LoginRegisterS
       device: services.device ?? AppGlobals,
       platform: services.platform ?? new CapacitorPlatformName(),
       clock: services.clock ?? Date.now,
+      memberSignedIn: services.memberSignedIn ?? (() => false),
     };
+  }
+
+  /**
+   * Ends the visit. A visit left before its sign-in completed forgets the session a half-done
+   * sign-up stored, unless a member is signed in: later requests would otherwise send that
+   * session while the app shows no member.
+   */
+  override close(): void {
+    if (this.isClosed) return;
+    if (!this.signedIn && !this.services.memberSignedIn()) this.resetSession();
+    super.close();
   }
 
   protected override transformEvents(
@@ -374,6 +390,7 @@ export class LoginRegisterLogic extends Logic<LoginRegisterEvent, LoginRegisterS
     member: Member,
     points: MemberPointTotalResponse,
   ): Promise<void> {
+    this.signedIn = true;
     event.memberLogic.add(new LoggedIn(member, points.memberPoint ?? 0));
     event.context.popUntil(HOME_ROUTE);
     // The page and this component are gone now; the offer goes to the app-wide status.

@@ -18,7 +18,10 @@ const placeholder = () => <PlaceholderPage />;
  */
 const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.splash, [() => <SplashPage />, 'slide']],
-  [Routes.loginRegister, [placeholder, 'standard']],
+  [
+    Routes.loginRegister,
+    [lazyPage(() => import('../member/login_register_page'), 'LoginRegisterPage'), 'standard'],
+  ],
   [Routes.home, [() => <HomePage />, 'slide']],
   [Routes.gameInfoDetail, [placeholder, 'slide']],
   [Routes.newsDetail, [placeholder, 'slide']],
