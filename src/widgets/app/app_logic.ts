@@ -9,6 +9,10 @@ import {
   type MemberSessionStore,
 } from '../../logic/member/member_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
+import {
+  ProfileUpdateLogic,
+  type ProfileUpdateApi,
+} from '../../logic/profile_update/profile_update_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -21,6 +25,8 @@ export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
   readonly menuOrderApi: MenuOrderApi;
+  /** The name change's call; the back end unless told. */
+  readonly profileApi?: ProfileUpdateApi;
 }
 
 /** The real services: the device's preferences and the back end. */
@@ -47,5 +53,6 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     })
     .register(MenuOrderLogic, () => new MenuOrderLogic(services.menuOrderApi))
     .register(AppStatusLogic, () => new AppStatusLogic())
-    .register(NewsLogic, () => new NewsLogic());
+    .register(NewsLogic, () => new NewsLogic())
+    .register(ProfileUpdateLogic, () => new ProfileUpdateLogic(services.profileApi));
 }
