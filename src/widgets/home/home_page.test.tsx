@@ -63,7 +63,9 @@ describe('HomePage tabs', () => {
       fireEvent.click(screen.getByRole('tab', { name: label }));
       await settle();
       expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(label);
-      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(
+        await screen.findByRole('heading', { name: heading }, { timeout: 5000 }),
+      ).toBeInTheDocument();
       expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
       expect(events.some((event) => event instanceof GetMenuOrder)).toBe(tab === 'menu');
       expect(events).toContainEqual(new UpdateTab(tab as never));

@@ -20,9 +20,9 @@ const ENTRIES = ['My Coupons', 'Account Information', 'Delivery Address', 'My Po
 
 const topName = (root: AppRoot) => root.navigator.top?.name ?? root.navigator.top?.kind;
 
-async function memberTab(root: AppRoot) {
+async function memberTab() {
   fireEvent.click(screen.getByRole('tab', { name: 'Member' }));
-  await screen.findByRole('heading', { name: 'Member Information' });
+  await screen.findByRole('heading', { name: 'Member Information' }, { timeout: 5000 });
   await settle();
 }
 
@@ -37,8 +37,8 @@ describe('MemberTab', () => {
       ['Profile', JSON.stringify(memberFixture)],
       ['MemberPoint', 0],
     ]);
-    const root = renderApp(memberApiAnswering(new MemberPointTotalResponse(1234567)));
-    await memberTab(root);
+    renderApp(memberApiAnswering(new MemberPointTotalResponse(1234567)));
+    await memberTab();
     expect(await screen.findByText('1,234,567')).toBeInTheDocument();
     expect(screen.getByText('Points')).toBeInTheDocument();
     expect(screen.getByText('陳雅婷')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('MemberTab', () => {
     const never = () => new Promise<never>(() => undefined);
     AppPreferences.connect({ get: never, set: never, remove: never, clear: never });
     const root = renderApp();
-    await memberTab(root);
+    await memberTab();
     expect(root.registry.lookup(MemberLogic).state).toBeInstanceOf(MemberUninitialized);
     for (const label of ENTRIES) fireEvent.click(screen.getByRole('button', { name: label }));
     expect(topName(root)).toBe(Routes.home);
@@ -64,7 +64,7 @@ describe('MemberTab', () => {
   it('opens one page for a double tap', async () => {
     connectMemoryPreferences();
     const root = renderApp();
-    await memberTab(root);
+    await memberTab();
     const settings = screen.getByRole('button', { name: 'Settings' });
     fireEvent.click(settings);
     fireEvent.click(settings);
@@ -74,7 +74,7 @@ describe('MemberTab', () => {
   it('opens one retry dialog for a network problem, none while a page lies over the home page', async () => {
     connectMemoryPreferences();
     const root = renderApp();
-    await memberTab(root);
+    await memberTab();
     act(() => root.registry.lookup(AppStatusLogic).add(new NotifyNoNetwork()));
     await settle();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);

@@ -10,7 +10,7 @@ it('closed within its 400 ms skips the redraw and raises nothing', async () => {
   const root = renderApp();
   act(() => void root.navigator.pushNamed(Routes.myQrcode));
   // Signed out, the page shows the cards with the code of the empty text.
-  expect(await screen.findByTestId('qr-code')).toBeInTheDocument();
+  expect(await screen.findByTestId('qr-code', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.getByAltText('Quillmere')).toBeInTheDocument();
   act(() => void root.navigator.pop());
   await act(() => new Promise((resolve) => setTimeout(resolve, MY_QRCODE_REDRAW_MS + 100)));

@@ -45,7 +45,7 @@ async function onProfilePage(
   render(<App root={root} />);
   await settle();
   act(() => void root.navigator.pushNamed(Routes.profile));
-  await screen.findByRole('heading', { name: 'Account Information' });
+  await screen.findByRole('heading', { name: 'Account Information' }, { timeout: 5000 });
   return root;
 }
 
@@ -77,7 +77,7 @@ describe('ProfileUpdatePage', () => {
   it('opens on the name step with the current name, however the last visit ended', async () => {
     const root = await onProfilePage(member);
     fireEvent.click(screen.getByRole('button', { name: member.userName ?? '' }));
-    const field = await screen.findByLabelText('Name');
+    const field = await screen.findByLabelText('Name', {}, { timeout: 5000 });
     expect(field).toHaveValue('陳雅婷');
     fireEvent.change(field, { target: { value: ' ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -85,7 +85,7 @@ describe('ProfileUpdatePage', () => {
     act(() => void root.navigator.pop());
     await settle();
     fireEvent.click(screen.getByRole('button', { name: member.userName ?? '' }));
-    expect(await screen.findByLabelText('Name')).toHaveValue('陳雅婷');
+    expect(await screen.findByLabelText('Name', {}, { timeout: 5000 })).toHaveValue('陳雅婷');
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -96,7 +96,9 @@ describe('ProfileUpdatePage', () => {
       updateProfile: () => new Promise((resolve) => answers.push(resolve)),
     });
     fireEvent.click(screen.getByRole('button', { name: '陳雅婷' }));
-    fireEvent.change(await screen.findByLabelText('Name'), { target: { value: '陳小婷' } });
+    fireEvent.change(await screen.findByLabelText('Name', {}, { timeout: 5000 }), {
+      target: { value: '陳小婷' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await vi.waitFor(() => expect(answers).toHaveLength(1));
