@@ -6,6 +6,7 @@ import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
 import { NavBar } from '../common/nav_bar';
 import { LogoCard, MemberQrPanel } from './member_cards';
+import frame from '../common/page_frame.module.css';
 import styles from './my_qrcode_page.module.css';
 
 /** The wait after the first frame before the page lays itself out once more. */
@@ -36,7 +37,7 @@ export function MyQrcodePage() {
   }, []);
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <NavBar />
       <div className={styles.body} style={{ width }}>
         <div className={styles.layers}>

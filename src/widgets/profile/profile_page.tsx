@@ -10,6 +10,7 @@ import { Routes } from '../app/routes';
 import { NavBar, navBackImage } from '../common/nav_bar';
 import { usePageContext } from '../common/page_context';
 import { TapTarget } from '../common/tap_target';
+import frame from '../common/page_frame.module.css';
 import styles from './profile_page.module.css';
 
 /** The account information ("/profile"): the member's name, which leads to its change, and number. */
@@ -28,7 +29,7 @@ export function ProfilePage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <NavBar title={texts.accountInformation} leftImage={navBackImage()} />
       <div className={styles.body}>
         <LabelLine icon="images/content_me.png" text={texts.fullName} />

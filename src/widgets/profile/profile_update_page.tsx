@@ -14,12 +14,13 @@ import { dialogButton } from '../common/dialog_button';
 import { NavBar, navBackImage } from '../common/nav_bar';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
+import frame from '../common/page_frame.module.css';
 import styles from './profile_update_page.module.css';
 
 /** The profile change ("/updateProfile"): the step the app-wide profile-update logic holds. */
 export function ProfileUpdatePage() {
   const { type } = useLogicState(useLogic(ProfileUpdateLogic));
-  return <div className={styles.page}>{type === 'name' ? <ProfileUpdateNameView /> : null}</div>;
+  return <div className={frame.page}>{type === 'name' ? <ProfileUpdateNameView /> : null}</div>;
 }
 
 /** Takes the input focus off the page, so that the on-screen keyboard closes. */
