@@ -133,7 +133,7 @@ describe('MemberLogic', () => {
     expect([...device.entries()]).toEqual([['isLocationPermissionAsked', true]]);
   });
 
-  it('takes the stored points for an updated profile, not those of the state', async () => {
+  it('stores an updated profile and shows it with the total on show', async () => {
     device = connectMemoryPreferences([
       ['sessionId', 'S-1'],
       ['Profile', profileText],
@@ -148,6 +148,32 @@ describe('MemberLogic', () => {
     expect(JSON.parse(String(device.entries().get('Profile')))).toMatchObject({
       userName: '陳小婷',
     });
+  });
+
+  it.each<[string, ApiResponse | null, number]>([
+    ['a refreshed total on show', new MemberPointTotalResponse(90), 90],
+    ['the restored total on show', null, 120],
+  ])('keeps %s after a profile change', async (_case, refreshReply, point) => {
+    device = connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', profileText],
+      ['MemberPoint', 120],
+    ]);
+    const logic = await started(memberApiAnswering(refreshReply ?? new ApiOfflineResponse()));
+    if (refreshReply) logic.add(new MemberPointRefresh(new AppStatusLogic()));
+    const renamed = new Member({ ...member, userName: '陳小婷' });
+    logic.add(new MemberUpdated(renamed));
+    await settle();
+    expect(logic.state).toEqual(new MemberAuthenticated(renamed, point));
+  });
+
+  it('takes the stored total for a profile change while no member is shown', async () => {
+    device = connectMemoryPreferences([['MemberPoint', 120]]);
+    const logic = await started();
+    expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
+    logic.add(new MemberUpdated(member));
+    await settle();
+    expect(logic.state).toEqual(new MemberAuthenticated(member, 120));
   });
 
   it('shows a sign-in as the member JSON in its text form', () => {

@@ -72,9 +72,12 @@ export class MemberLogic extends Logic<MemberEvent, MemberState> {
       emit(new MemberUnauthenticated());
       event.onDone?.();
     } else if (event instanceof MemberUpdated) {
-      const point = await this.store.getMemberPoint();
+      // A profile change keeps the total on show (a refresh may have fetched a newer one than
+      // the stored sign-in total); the stored total only stands in when none is shown.
+      const stored = await this.store.getMemberPoint();
+      const shown = this.state instanceof MemberAuthenticated ? this.state.point : stored;
       this.store.setProfile(event.member);
-      emit(new MemberAuthenticated(event.member, point));
+      emit(new MemberAuthenticated(event.member, shown));
     } else if (event instanceof MemberPointRefresh) {
       await this.refreshPoints(event, emit);
     }

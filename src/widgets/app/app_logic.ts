@@ -17,6 +17,10 @@ import {
 } from '../../logic/order_history/order_history_logic';
 import { GooglePlacesAutocompleteClean } from '../../logic/place_search/place_search_event';
 import { GooglePlacesAutocompleteLogic } from '../../logic/place_search/place_search_logic';
+import {
+  ProfileUpdateLogic,
+  type ProfileUpdateApi,
+} from '../../logic/profile_update/profile_update_logic';
 import { ResetReceiveList } from '../../logic/receive_list/receive_list_event';
 import {
   ReceiveListLogic,
@@ -41,6 +45,8 @@ export interface AppServices {
   readonly receiveList?: Partial<ReceiveListServices>;
   /** The place search's Maps services; the real ones when left out. */
   readonly places?: PlacesPort;
+  /** The name change's call; the back end unless told. */
+  readonly profileApi?: ProfileUpdateApi;
 }
 
 /** The real services: the device's preferences and the back end. */
@@ -101,5 +107,6 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       const logic = new GooglePlacesAutocompleteLogic(services.places);
       resetOnSignOut(() => logic.add(new GooglePlacesAutocompleteClean()));
       return logic;
-    });
+    })
+    .register(ProfileUpdateLogic, () => new ProfileUpdateLogic(services.profileApi));
 }

@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../utils/app_globals';
 import { QrCodePainter, type QrCanvas } from './qr_code_painter';
@@ -54,5 +55,27 @@ describe('QrCodePainter', () => {
     expect(squares).toEqual([]);
     expect(log.some((line) => line.startsWith('[QR] ERROR: 200 characters do not fit'))).toBe(true);
     expect(log.join('\n')).not.toContain(secret);
+  });
+
+  it.each(['', 'QM10234A7F3'])('draws %j as a code that reads back as the same text', (data) => {
+    const painter = new QrCodePainter(data);
+    const cell = 4;
+    const quiet = 4 * cell;
+    const side = painter.moduleCount * cell + 2 * quiet;
+    const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+    const canvas: QrCanvas = {
+      fillStyle: '',
+      fillRect: (x, y, w, h) => {
+        for (let row = Math.round(y); row < Math.round(y + h); row++) {
+          for (let col = Math.round(x); col < Math.round(x + w); col++) {
+            const at = ((row + quiet) * side + col + quiet) * 4;
+            pixels.fill(0, at, at + 3);
+          }
+        }
+      },
+    };
+    painter.paint(canvas, { width: side - 2 * quiet, height: side - 2 * quiet });
+    expect(painter.moduleCount).toBe(33);
+    expect(jsQR(pixels, side, side)?.data).toBe(data);
   });
 });

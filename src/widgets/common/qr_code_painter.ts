@@ -52,7 +52,9 @@ export class QrCodePainter {
 
   private static encode(data: string): QrCodePainter['modules'] {
     try {
-      const { modules } = QRCode.create(data, {
+      // The encoder refuses "" as text but takes it as an empty byte segment: a code of nothing.
+      const content = data === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : data;
+      const { modules } = QRCode.create(content, {
         version: VERSION,
         errorCorrectionLevel: LEVEL,
       });

@@ -53,19 +53,24 @@ describe('HomePage tabs', () => {
   });
 
   it.each([
-    ['Order', 'menu', false],
-    ['Coupons', 'coupon', true],
-    ['Member', 'member', true],
-  ])('a tap on %s shows its tab, refreshing the points for %s: %s', async (label, tab, refresh) => {
-    renderApp();
-    fireEvent.click(screen.getByRole('tab', { name: label }));
-    await settle();
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(label);
-    expect(screen.getByRole('heading', { name: label })).toBeInTheDocument();
-    expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
-    expect(events.some((event) => event instanceof GetMenuOrder)).toBe(tab === 'menu');
-    expect(events).toContainEqual(new UpdateTab(tab as never));
-  });
+    ['Order', 'menu', false, 'Order'],
+    ['Coupons', 'coupon', true, 'Coupons'],
+    ['Member', 'member', true, 'Member Information'],
+  ])(
+    'a tap on %s shows its tab, refreshing the points for %s: %s',
+    async (label, tab, refresh, heading) => {
+      renderApp();
+      fireEvent.click(screen.getByRole('tab', { name: label }));
+      await settle();
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(label);
+      expect(
+        await screen.findByRole('heading', { name: heading }, { timeout: 5000 }),
+      ).toBeInTheDocument();
+      expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
+      expect(events.some((event) => event instanceof GetMenuOrder)).toBe(tab === 'menu');
+      expect(events).toContainEqual(new UpdateTab(tab as never));
+    },
+  );
 
   it('reloads the menu on a tap on the menu tab while it is shown', async () => {
     renderApp();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { AppTab } from '../../logic/tab/app_tab';
@@ -16,6 +16,9 @@ import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 
+/** The member centre loads with its first showing, not with the app. */
+const MemberTab = lazy(async () => ({ default: (await import('../member/member_tab')).MemberTab }));
+
 /** The body of a tab; each tab's own page replaces its placeholder when its feature arrives. */
 function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
   switch (tab) {
@@ -26,7 +29,11 @@ function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
     case 'coupon':
       return <TabPlaceholderPage title={texts.coupons} />;
     case 'member':
-      return <TabPlaceholderPage title={texts.member} />;
+      return (
+        <Suspense fallback={null}>
+          <MemberTab />
+        </Suspense>
+      );
   }
 }
 

@@ -1,0 +1,159 @@
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { backend, phonePerTest } from './browser';
+import { startSignedIn } from './signed_in';
+
+const phone = phonePerTest();
+
+const topRoute = (page: Page) =>
+  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
+
+/** A phone on "/home", signed in as the fixture member when asked, showing the member tab. */
+async function memberTab({ signedIn }: { signedIn: boolean }): Promise<Page> {
+  const page = await phone();
+  if (signedIn) await startSignedIn(page.context());
+  await page.goto(inject('appUrl'));
+  await page.locator('[data-route="/home"][data-phase="live"]').waitFor();
+  await page.getByRole('tab', { name: '會員' }).tap();
+  await page.getByRole('heading', { name: '會員資料' }).waitFor();
+  return page;
+}
+
+const ENTRIES = ['我的優惠', '個人資料', '外送地址', '我的點數', '我的訂單', '設定'];
+
+/** Taps, waits for the page that opens, and closes it again with its back button. */
+async function opens(page: Page, tap: () => Promise<void>): Promise<string | null> {
+  await tap();
+  await expect.poll(() => topRoute(page)).not.toBe('/home');
+  const route = await topRoute(page);
+  await page.locator(`[data-route="${route}"][data-phase="live"]`).getByLabel('back').tap();
+  await expect.poll(() => topRoute(page)).toBe('/home');
+  return route;
+}
+
+/** The panel slides of the member tab: their length, curve and direction as the browser runs them. */
+const panelSlides = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().duration === 500)
+      .map((animation) => ({
+        easing: animation.effect?.getTiming().easing,
+        rate: animation.playbackRate,
+      })),
+  );
+
+const slidesFinished = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((slide) => slide.finished)));
+
+/** The QR code drawn in the panel, read back by jsQR from its canvas on a white ground. */
+async function decodedQr(page: Page): Promise<string | null> {
+  const { width, height, pixels } = await page.getByTestId('qr-code').evaluate((node) => {
+    const source = node as HTMLCanvasElement;
+    const margin = 24;
+    const canvas = document.createElement('canvas');
+    canvas.width = source.width + 2 * margin;
+    canvas.height = source.height + 2 * margin;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2D context');
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(source, margin, margin);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null;
+}
+
+describe('the member centre', () => {
+  it('signed out shows the logo card; the card and the first five entries open the sign-in page', async () => {
+    const page = await memberTab({ signedIn: false });
+    expect(
+      await page.getByRole('button', { name: '會員資料' }).getByAltText('Quillmere').count(),
+    ).toBe(1);
+    expect(await page.getByText('會員點數').count()).toBe(0);
+    const card = page.getByRole('button', { name: '會員資料' });
+    expect(await opens(page, () => card.tap())).toBe('/loginRegister');
+    const routes: (string | null)[] = [];
+    for (const label of ENTRIES) {
+      routes.push(await opens(page, () => page.getByRole('button', { name: label }).tap()));
+    }
+    expect(routes).toEqual([...Array(5).fill('/loginRegister'), '/setting']);
+  });
+
+  it('signed in shows the card; its QR panel slides up, decodes, and the entries return after it', async () => {
+    const page = await memberTab({ signedIn: true });
+    await page.getByText('陳雅婷').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/member_tab.png' });
+    expect(await page.getByText('1,280').isVisible()).toBe(true);
+    expect(await page.getByText('會員點數').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: '會員資料' }).tap();
+    await page.getByRole('button', { name: 'close', exact: true }).waitFor();
+    expect(await panelSlides(page)).toEqual(
+      Array(3).fill({ easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', rate: 1 }),
+    );
+    expect(await page.getByRole('button', { name: '設定' }).count()).toBe(0);
+    await slidesFinished(page);
+    const panel = await page.getByTestId('member-qr-panel').boundingBox();
+    expect(panel && panel.y + panel.height).toBeLessThan(812);
+    await page.screenshot({ path: 'e2e/.artifacts/member_qr_panel.png' });
+    expect(await decodedQr(page)).toBe('QM10234A7F3');
+
+    await page.getByRole('button', { name: 'close', exact: true }).tap();
+    await expect
+      .poll(() => panelSlides(page))
+      .toEqual(Array(3).fill({ easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', rate: -1 }));
+    // While the closing run lasts the entries stay away; they return once it has ended.
+    expect(await page.getByRole('button', { name: '設定' }).count()).toBe(0);
+    await slidesFinished(page);
+    await page.getByRole('button', { name: '設定' }).waitFor();
+    const closed = await page.getByTestId('member-qr-panel').boundingBox();
+    expect(closed?.y).toBeGreaterThanOrEqual(700);
+  });
+
+  it('changes the name on the account page; the back end keeps it for the next log-in', async () => {
+    const page = await memberTab({ signedIn: true });
+    await page.getByRole('button', { name: '個人資料' }).tap();
+    const profile = page.locator('[data-route="/profile"][data-phase="live"]');
+    await profile.getByText('陳雅婷').waitFor();
+    expect(await profile.getByText('+886 912345678').isVisible()).toBe(true);
+
+    await profile.getByRole('button', { name: '陳雅婷' }).tap();
+    const field = page.getByLabel('名字');
+    await expect.poll(() => field.inputValue()).toBe('陳雅婷');
+    await field.fill('陳小婷');
+    await page.getByRole('button', { name: '儲存' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/profile');
+    await profile.getByText('陳小婷').waitFor();
+
+    const origin = inject('backendOrigin');
+    await fetch(`${origin}/quillmere/api/login/mobile/vcode?countryCode=TW&mobileNumber=912345678`);
+    const reply = (await (
+      await fetch(`${origin}/quillmere/api/login/mobile`, {
+        method: 'POST',
+        body: JSON.stringify({ countryCode: 'TW', mobileNumber: '912345678', vcode: '1234' }),
+      })
+    ).json()) as { memberProfileJSON: { userName: string } };
+    expect(reply.memberProfileJSON.userName).toBe('陳小婷');
+  });
+
+  it('shows a points reply of 1234567 as "1,234,567"', async () => {
+    await backend.patchState({ points: 1_234_567 });
+    const page = await memberTab({ signedIn: true });
+    await page.getByText('1,234,567').waitFor();
+  });
+
+  it('opens exactly one "無網路" dialog for a points refresh offline', async () => {
+    const page = await memberTab({ signedIn: true });
+    await page.getByRole('tab', { name: '新消息' }).tap();
+    await page.context().setOffline(true);
+    await page.getByRole('tab', { name: '會員' }).tap();
+    await page.getByRole('dialog').getByText('無網路').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.getByRole('dialog').getByRole('button', { name: '取消' }).tap();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.context().setOffline(false);
+  });
+});

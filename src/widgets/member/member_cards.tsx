@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { logoImage } from '../common/logo_image';
+import { NotchedCardClipper } from '../common/notched_card_clipper';
+import { QrCodeView } from '../common/qr_code_view';
+import styles from './member_cards.module.css';
+
+/** The radius of the logo card's notch, under the QR card. */
+const NOTCH_RADIUS = 25;
+const notch = new NotchedCardClipper(NOTCH_RADIUS);
+
+/** The member QR card: a white square 166 times the scale, the code inside a padding of 8. */
+export function memberQrCard(scale: number, data: string): ReactNode {
+  const side = 166 * scale;
+  return (
+    <div className={styles.qrCard} style={{ width: side, height: side }}>
+      <QrCodeView data={data} padding={8} />
+    </div>
+  );
+}
+
+/** The panel's side for a screen `width` wide: 30 clear on each side. */
+export function memberQrPanelSide(width: number): number {
+  return width - 60;
+}
+
+/** The square of the four-colour gradient holding the member QR card near its top. */
+export function MemberQrPanel({
+  scale,
+  width,
+  data,
+}: {
+  scale: number;
+  width: number;
+  data: string;
+}) {
+  const side = memberQrPanelSide(width);
+  return (
+    <div className={styles.panel} style={{ width: side, height: side }}>
+      {memberQrCard(scale, data)}
+    </div>
+  );
+}
+
+/** The logo card's height at a scale. */
+export function logoCardHeight(scale: number): number {
+  return 189 * scale + 34;
+}
+
+/** The card the QR card stands on: notched at the top centre, the logo in its middle. */
+export function LogoCard({ scale, width }: { scale: number; width: number }) {
+  const height = logoCardHeight(scale);
+  return (
+    <div
+      className={styles.logoCard}
+      style={{ width, height, clipPath: notch.clipPath(width, height) }}
+    >
+      <div className={styles.logoCardFace}>{logoImage(scale)}</div>
+    </div>
+  );
+}

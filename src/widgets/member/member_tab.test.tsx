@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import memberFixture from '../../../backend/fixtures/member.json';
+import { NotifyNoNetwork } from '../../logic/app_status/app_status_event';
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
+import { MemberLogic } from '../../logic/member/member_logic';
+import { MemberUninitialized } from '../../logic/member/member_state';
+import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { AppPreferences } from '../../utils/app_preferences';
+import {
+  connectMemoryPreferences,
+  memberApiAnswering,
+  renderApp,
+  settle,
+} from '../../test/render_app';
+import type { AppRoot } from '../app/app';
+import { Routes } from '../app/routes';
+
+const ENTRIES = ['My Coupons', 'Account Information', 'Delivery Address', 'My Points', 'My Orders'];
+
+const topName = (root: AppRoot) => root.navigator.top?.name ?? root.navigator.top?.kind;
+
+async function memberTab() {
+  fireEvent.click(screen.getByRole('tab', { name: 'Member' }));
+  await screen.findByRole('heading', { name: 'Member Information' }, { timeout: 5000 });
+  await settle();
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('MemberTab', () => {
+  it('signed in shows the points grouped with commas, the label and the name', async () => {
+    connectMemoryPreferences([
+      ['sessionId', 'S-1'],
+      ['Profile', JSON.stringify(memberFixture)],
+      ['MemberPoint', 0],
+    ]);
+    renderApp(memberApiAnswering(new MemberPointTotalResponse(1234567)));
+    await memberTab();
+    expect(await screen.findByText('1,234,567')).toBeInTheDocument();
+    expect(screen.getByText('Points')).toBeInTheDocument();
+    expect(screen.getByText('陳雅婷')).toBeInTheDocument();
+  });
+
+  it('while the session is restored: the card opens the sign-in page, the entries do nothing', async () => {
+    // A store that never answers keeps the session unrestored.
+    const never = () => new Promise<never>(() => undefined);
+    AppPreferences.connect({ get: never, set: never, remove: never, clear: never });
+    const root = renderApp();
+    await memberTab();
+    expect(root.registry.lookup(MemberLogic).state).toBeInstanceOf(MemberUninitialized);
+    for (const label of ENTRIES) fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(topName(root)).toBe(Routes.home);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(topName(root)).toBe(Routes.setting);
+    act(() => void root.navigator.pop());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Member Information' }));
+    expect(topName(root)).toBe(Routes.loginRegister);
+  });
+
+  it('opens one page for a double tap', async () => {
+    connectMemoryPreferences();
+    const root = renderApp();
+    await memberTab();
+    const settings = screen.getByRole('button', { name: 'Settings' });
+    fireEvent.click(settings);
+    fireEvent.click(settings);
+    expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home, Routes.setting]);
+  });
+
+  it('opens one retry dialog for a network problem, none while a page lies over the home page', async () => {
+    connectMemoryPreferences();
+    const root = renderApp();
+    await memberTab();
+    act(() => root.registry.lookup(AppStatusLogic).add(new NotifyNoNetwork()));
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    act(() => root.registry.lookup(AppStatusLogic).add(new NotifyNoNetwork()));
+    await settle();
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+});
