@@ -42,12 +42,13 @@ export function silentNewsApi(): NewsApi {
  */
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
+  { newsApi = silentNewsApi() }: { newsApi?: NewsApi } = {},
 ): AppRoot {
   const root = createAppRoot(
     { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi() },
     { animations: false },
   );
-  root.registry.register(NewsLogic, () => new NewsLogic(silentNewsApi()));
+  root.registry.register(NewsLogic, () => new NewsLogic(newsApi));
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;
