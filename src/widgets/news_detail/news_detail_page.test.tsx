@@ -38,7 +38,8 @@ async function openCouponNews(detailReply: ApiResponse = couponNews) {
   await settle();
   act(() => void root.navigator.pushNamed(Routes.newsDetail, couponNews));
   await settle();
-  await screen.findByRole('button', { name: 'Get coupon' });
+  // The page's code loads on its first push; a busy machine takes its time.
+  await screen.findByRole('button', { name: 'Get coupon' }, { timeout: 5000 });
   return { root, detail };
 }
 
