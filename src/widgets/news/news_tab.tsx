@@ -78,7 +78,7 @@ function CategoryBar({
       {tabs.map((tab, index) => (
         <TapTarget
           key={index}
-          look="none"
+          look="lightVeil"
           pressed={index === selected}
           className={index === selected ? styles.selectedCategory : styles.category}
           onTap={() => onSelect(index)}
