@@ -9,7 +9,6 @@ import type PointHistory from './fixtures/member_point_list.json';
 import type MemberPointTotal from './fixtures/member_point_total.json';
 import type AddressList from './fixtures/member_receive_list.json';
 import type NewsCategoryList from './fixtures/news_category_list.json';
-import type NewsDetail from './fixtures/news_detail.json';
 import type OrderDetail from './fixtures/order_detail.json';
 import type OrderList from './fixtures/order_list.json';
 import { memberSections } from './member_state';
@@ -100,7 +99,6 @@ const SECTIONS = {
   game: () => fixture<typeof Game>('game'),
   newsCategories: () => fixture<typeof NewsCategoryList>('news_category_list'),
   banners: () => fixture<typeof BannerList>('banner_list'),
-  newsDetail: () => fixture<typeof NewsDetail>('news_detail'),
 } satisfies Record<string, () => unknown>;
 
 type Sections = typeof SECTIONS;

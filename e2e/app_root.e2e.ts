@@ -176,7 +176,8 @@ describe('the forced log-out in Chromium', () => {
       Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
     );
     expect(stored).toEqual(['CapacitorStorage.isLocationPermissionAsked']);
-    await page.getByRole('heading', { name: texts.news }).waitFor();
+    // The news tab shows its categories again.
+    await page.locator('[data-route="/home"] header [aria-pressed="true"]').waitFor();
   });
 });
 

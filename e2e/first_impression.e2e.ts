@@ -101,7 +101,8 @@ describe('the first screens', () => {
     const page = await phone();
     await page.goto(inject('appUrl'));
     await homeShown(page);
-    const images = await page.$$eval('img', (all) =>
+    // The news pictures are the fake back end's one-colour blocks, not pictures of the app.
+    const images = await page.$$eval('img:not([src*="/__images/"])', (all) =>
       all.map((image) => {
         const { naturalWidth, naturalHeight, currentSrc } = image as HTMLImageElement;
         const { width, height } = image.getBoundingClientRect();

@@ -25,7 +25,10 @@ it('starts signed in as the fixture member: requests carry the seeded session', 
 
   await page.goto(inject('appUrl'));
   await expect.poll(() => topRoute(page)).toBe('/home');
-  expect(await tokensSentTo('/api/event/news/category/list')).toEqual([sessionId]);
+  // The splash's news load and the news tab's own.
+  await expect
+    .poll(() => tokensSentTo('/api/event/news/category/list'))
+    .toEqual([sessionId, sessionId]);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.MemberPoint'))).toBe(
     '150',
   );

@@ -25,11 +25,15 @@ describe('a test build', () => {
     await expect.poll(() => topRoute(page)).toBe('/home');
     expect(await tabLabels(page)).toEqual(['新消息', '訂咖啡', '優惠券', '會員']);
     expect(await selectedTab(page)).toBe('新消息');
-    const asked = (await backend.journal()).map((r) => `${r.method} ${r.url}`);
-    expect(asked).toEqual([
+    const asked = async () => (await backend.journal()).map((r) => `${r.method} ${r.url}`);
+    await expect.poll(async () => (await asked()).length).toBe(5);
+    expect(await asked()).toEqual([
       'GET /quillmere/api/event/news/category/list',
       'GET /quillmere/api/event/banner/list',
       'GET /quillmere/api/close',
+      // The news tab's own load, once "/home" shows it.
+      'GET /quillmere/api/event/news/category/list',
+      'GET /quillmere/api/event/banner/list',
     ]);
   });
 

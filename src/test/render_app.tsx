@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { MemberPointApi } from '../logic/member/member_logic';
 import type { MenuOrderApi } from '../logic/menu_order/menu_order_checks';
+import { NewsLogic, type NewsApi } from '../logic/news/news_logic';
 import { ApiOfflineResponse, type ApiResponse } from '../models/api_response';
 import { ThemeLogic } from '../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../platform/logic/react';
@@ -29,17 +30,25 @@ export function silentMenuOrderApi(): MenuOrderApi {
   };
 }
 
+/** News calls that never answer: the news tab stays empty and tells of nothing. */
+export function silentNewsApi(): NewsApi {
+  const never = () => new Promise<never>(() => undefined);
+  return { getNewsCategories: never, getBanners: never };
+}
+
 /**
  * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
  * come and go without motion.
  */
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
+  { newsApi = silentNewsApi() }: { newsApi?: NewsApi } = {},
 ): AppRoot {
   const root = createAppRoot(
     { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi() },
     { animations: false },
   );
+  root.registry.register(NewsLogic, () => new NewsLogic(newsApi));
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;

@@ -24,7 +24,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   ],
   [Routes.home, [() => <HomePage />, 'slide']],
   [Routes.gameInfoDetail, [placeholder, 'slide']],
-  [Routes.newsDetail, [placeholder, 'slide']],
+  [
+    Routes.newsDetail,
+    [lazyPage(() => import('../news_detail/news_detail_page'), 'NewsDetailPage'), 'slide'],
+  ],
   [Routes.menuDetail, [placeholder, 'slide']],
   [Routes.menuCart, [placeholder, 'slide']],
   [Routes.menuPay, [placeholder, 'slide']],

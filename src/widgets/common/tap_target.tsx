@@ -17,6 +17,8 @@ export interface TapTargetProps {
   disabled?: boolean;
   /** A target inside a line of text. */
   inline?: boolean;
+  /** For a target that is one of a set of choices: whether it is the chosen one. */
+  pressed?: boolean;
   className?: string;
   /** Only for values computed at run time, such as a colour handed in by the caller. */
   style?: CSSProperties;
@@ -36,6 +38,7 @@ export function TapTarget({
   look = 'dim',
   disabled = false,
   inline = false,
+  pressed: chosen,
   className,
   style,
 }: TapTargetProps) {
@@ -58,6 +61,7 @@ export function TapTarget({
       tabIndex={disabled ? -1 : 0}
       aria-label={label}
       aria-disabled={disabled || undefined}
+      aria-pressed={chosen}
       className={classNames(
         styles.target,
         inline && styles.inline,

@@ -3,6 +3,7 @@ import { useL10n } from '../../l10n/l10n_provider';
 import { AppTab } from '../../logic/tab/app_tab';
 import { assetUrl } from '../../utils/asset_url';
 import { useAppTheme } from '../common/use_app_theme';
+import { underBlackVeil } from '../common/veiled_colour';
 import styles from './bottom_tab_bar.module.css';
 
 /** Each tab's icon and label, in the bar's order. */
@@ -13,12 +14,9 @@ const TAB_ITEMS: Readonly<Record<AppTab, { icon: string; label: TextKey }>> = {
   member: { icon: 'images/tab_me.png', label: 'member' },
 };
 
-/** The bar's colour: the page background ("#RRGGBB") under black at 20 % opacity. */
+/** The bar's colour: the page background under black at 20 % opacity. */
 export function tabBarColor(pageBackground: string): string {
-  const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(pageBackground);
-  if (!rgb) return pageBackground;
-  const darkened = rgb.slice(1).map((hex) => Math.round(parseInt(hex, 16) * 0.8));
-  return `rgb(${darkened.join(', ')})`;
+  return underBlackVeil(pageBackground);
 }
 
 /** The home page's four tabs; a tap anywhere on an item chooses its tab. */

@@ -49,7 +49,8 @@ describe('HomePage tabs', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['News', 'Order', 'Coupons', 'Member']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('News');
-    expect(screen.getByRole('heading', { name: 'News' })).toBeInTheDocument();
+    // The news tab is the body: it starts its own news load.
+    expect(events.filter((event) => event instanceof NewsStartRunApi)).toHaveLength(1);
   });
 
   it.each([

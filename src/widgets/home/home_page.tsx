@@ -12,6 +12,7 @@ import { NewsLogic } from '../../logic/news/news_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
+import { NewsTab } from '../news/news_tab';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
@@ -23,7 +24,7 @@ const MemberTab = lazy(async () => ({ default: (await import('../member/member_t
 function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
   switch (tab) {
     case 'news':
-      return <TabPlaceholderPage title={texts.news} />;
+      return <NewsTab />;
     case 'menu':
       return <TabPlaceholderPage title={texts.orderDrinks} />;
     case 'coupon':

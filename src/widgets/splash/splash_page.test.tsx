@@ -33,6 +33,8 @@ import { Routes } from '../app/routes';
 
 const notice = (close: boolean) =>
   new CloseNotice({ id: 1, title: 'Closed for the typhoon', close });
+/** The news tab on "/home" loads the news once more for itself. */
+const TAB_LOAD = 1;
 const noNews = () => new NewsCategoryListResponse([]);
 const noBanners = () => new BannerListResponse([]);
 
@@ -92,8 +94,9 @@ describe('SplashPage', () => {
     const root = await startApp();
     expect(routeKinds(root)).toEqual([Routes.home]);
     expect(root.navigator.top?.transition).toEqual(instant(slideUpTransition));
-    expect(server.categories).toHaveBeenCalledOnce();
-    expect(server.banners).toHaveBeenCalledOnce();
+    // The splash's load, then the news tab's own on "/home", which asks for no notice.
+    expect(server.categories).toHaveBeenCalledTimes(1 + TAB_LOAD);
+    expect(server.banners).toHaveBeenCalledTimes(1 + TAB_LOAD);
     expect(server.closeNotice).toHaveBeenCalledOnce();
   });
 
@@ -139,7 +142,7 @@ describe('SplashPage', () => {
       ).toContain('Retry');
       expect(server.closeNotice).not.toHaveBeenCalled();
       await closeDialogWith(how);
-      expect(server.categories).toHaveBeenCalledTimes(2);
+      expect(server.categories).toHaveBeenCalledTimes(2 + TAB_LOAD);
       expect(routeKinds(root)).toEqual([Routes.home]);
     },
   );
@@ -149,7 +152,7 @@ describe('SplashPage', () => {
     const root = await startApp();
     expect(within(screen.getByRole('dialog')).getByText('No internet')).toBeInTheDocument();
     await closeDialogWith('Retry');
-    expect(server.categories).toHaveBeenCalledTimes(2);
+    expect(server.categories).toHaveBeenCalledTimes(2 + TAB_LOAD);
     expect(server.closeNotice).toHaveBeenCalledTimes(2);
     expect(routeKinds(root)).toEqual([Routes.home]);
   });
@@ -175,7 +178,7 @@ describe('SplashPage', () => {
       root.registry.lookup(NewsLogic).add(new NewsStartRunApi(status));
     });
     await settle();
-    expect(server.categories).toHaveBeenCalledTimes(2);
+    expect(server.categories).toHaveBeenCalledTimes(2 + TAB_LOAD);
     expect(server.closeNotice).toHaveBeenCalledOnce();
   });
 
