@@ -3,20 +3,6 @@ import { describe, expect, inject, it } from 'vitest';
 import { backend, phonePerTest } from './browser';
 import { startSignedIn } from './signed_in';
 
-/** What the app-root test page hands these journeys (see src/e2e_harness/app_root_harness.tsx). */
-interface AddressHarness {
-  routes(): string[];
-  openAddressList(): void;
-  pickAddress(): void;
-  pickingAddress(): boolean | null;
-}
-
-declare global {
-  interface Window {
-    harness: AddressHarness;
-  }
-}
-
 const openPhone = phonePerTest();
 
 /** Requests to hosts other than the app's and the fake back end's, each a test failure. */
