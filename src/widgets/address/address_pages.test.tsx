@@ -283,6 +283,7 @@ describe('the place search page', () => {
     ).findByText('台北市中正區重慶南路一段122號');
     return { root, row };
   }
+  const backOnTheEditPage = [Routes.home, Routes.memberAddressList, Routes.memberEditAddress];
   const workingCopy = (root: AppRoot) =>
     (root.registry.lookup(ReceiveListLogic).state as ReceiveListAdding).memberReceive;
 
@@ -293,11 +294,7 @@ describe('the place search page', () => {
     await tap(row);
     places.answer();
     await settle();
-    expect(routeNames(root)).toEqual([
-      Routes.home,
-      Routes.memberAddressList,
-      Routes.memberEditAddress,
-    ]);
+    expect(routeNames(root)).toEqual(backOnTheEditPage);
     expect(workingCopy(root).toJson()).toEqual({
       id: 7,
       address: '台北市中正區重慶南路一段122號',
@@ -316,11 +313,7 @@ describe('the place search page', () => {
     await settle();
     places.answer();
     await settle();
-    expect(routeNames(root)).toEqual([
-      Routes.home,
-      Routes.memberAddressList,
-      Routes.memberEditAddress,
-    ]);
+    expect(routeNames(root)).toEqual(backOnTheEditPage);
     expect(workingCopy(root).address).toBe('路7號');
     expect(root.registry.lookup(GooglePlacesAutocompleteLogic).state).toMatchObject({
       predictions: null,
