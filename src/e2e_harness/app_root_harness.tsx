@@ -4,8 +4,14 @@ import type { Navigator } from '../platform/navigation/navigator';
 import { createRoot } from 'react-dom/client';
 import memberFixture from '../../backend/fixtures/member.json';
 import { ErrorMessage } from '../logic/app_status/app_status_state';
+import { AppStatusLogic } from '../logic/app_status/app_status_logic';
 import { LoggedIn } from '../logic/member/member_event';
 import { MemberLogic } from '../logic/member/member_logic';
+import { SelectAddress } from '../logic/menu_order/menu_order_event';
+import { MenuOrderLogic } from '../logic/menu_order/menu_order_logic';
+import { MenuOrderState } from '../logic/menu_order/menu_order_state';
+import { GetReceiveList } from '../logic/receive_list/receive_list_event';
+import { ReceiveListLogic } from '../logic/receive_list/receive_list_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
 import { TabLogic } from '../logic/tab/tab_logic';
 import { Member } from '../models/member';
@@ -31,6 +37,17 @@ function mountApp(element: HTMLElement) {
     theme: AppTheme.theme,
   });
   const untypedNavigator: Navigator = root.navigator;
+  /** Loads the member's addresses as the member centre (openList) or the order-type panel does. */
+  const getReceiveList = (openList: boolean) =>
+    root.registry.lookup(ReceiveListLogic).add(
+      new GetReceiveList({
+        page: untypedNavigator,
+        openList,
+        statusLogic: root.registry.lookup(AppStatusLogic),
+        checkout: { startCheckout: () => undefined },
+        goPay: false,
+      }),
+    );
   const harness = {
     texts: () => root.locale.localizations,
     routes: () => root.navigator.routes.map((route) => route.name ?? 'dialog'),
@@ -38,6 +55,18 @@ function mountApp(element: HTMLElement) {
     push: (name: string) => void untypedNavigator.pushNamed(name),
     /** Opens a route and answers what it is closed with. */
     open: (name: string) => untypedNavigator.pushNamed(name),
+    /** What the member centre's "外送地址" row does. */
+    openAddressList: () => getReceiveList(true),
+    /** What the order-type panel's delivery choice does. */
+    pickAddress() {
+      root.registry.lookup(MenuOrderLogic).add(new SelectAddress());
+      getReceiveList(false);
+    },
+    /** Whether the menu's order state is picking an address; null outside the menu state. */
+    pickingAddress: () => {
+      const state = root.registry.lookup(MenuOrderLogic).state;
+      return state instanceof MenuOrderState ? state.isSelectingAddress : null;
+    },
     showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
       root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
     async signIn() {

@@ -10,6 +10,7 @@ import { MemoryPreferences } from '../platform/preferences/memory';
 import type { PreferenceValue } from '../platform/preferences/port';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
+import type { AppServices } from '../widgets/app/app_logic';
 import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import type { PageContext } from '../widgets/common/page_context';
@@ -42,10 +43,10 @@ export function silentNewsApi(): NewsApi {
  */
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
-  { newsApi = silentNewsApi() }: { newsApi?: NewsApi } = {},
+  { newsApi = silentNewsApi(), ...services }: Partial<AppServices> & { newsApi?: NewsApi } = {},
 ): AppRoot {
   const root = createAppRoot(
-    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi() },
+    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi(), ...services },
     { animations: false },
   );
   root.registry.register(NewsLogic, () => new NewsLogic(newsApi));

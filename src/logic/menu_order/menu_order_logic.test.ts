@@ -19,11 +19,13 @@ import {
 import type { MenuOrderApi } from './menu_order_checks';
 import {
   CancelEditOrder,
+  CancelSelectAddress,
   CleanCart,
   DeleteOrder,
   EditOrder,
   GetMenuOrder,
   SaveOrder,
+  SelectAddress,
   SelectCoupon,
   SwitchMenuTab,
   UseRedemptionCode,
@@ -296,5 +298,22 @@ describe('the cart', () => {
     expect(cartOf(logic.state)).toEqual([]);
     expect(before.cart).toHaveLength(1);
     expect(await storedCart()).toEqual([]);
+  });
+});
+
+describe('picking a delivery address from the menu', () => {
+  it.each([
+    ['SelectAddress starts it', [new SelectAddress()], true],
+    ['CancelSelectAddress ends it', [new SelectAddress(), new CancelSelectAddress()], false],
+  ])('%s', async (_, events, selecting) => {
+    device = connectMemoryPreferences();
+    const { logic } = started();
+    logic.add(new GetMenuOrder(status));
+    await settle();
+    const menuShown = logic.state as MenuOrderState;
+    for (const event of events) logic.add(event);
+    await settle();
+    expect((logic.state as MenuOrderState).isSelectingAddress).toBe(selecting);
+    expect((logic.state as MenuOrderState).cart).toEqual(menuShown.cart);
   });
 });

@@ -14,6 +14,7 @@ import { statusEventFor } from '../app_status/status_event_for';
 import { MenuOrderChecks, type MenuOrderApi } from './menu_order_checks';
 import {
   CancelEditOrder,
+  CancelSelectAddress,
   CleanCart,
   CloseSuccessOrderNotify,
   DeleteCoupon,
@@ -21,6 +22,7 @@ import {
   EditOrder,
   GetMenuOrder,
   SaveOrder,
+  SelectAddress,
   SelectCoupon,
   SelectOrderType,
   SelectStore,
@@ -125,6 +127,9 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
     } else if (event instanceof CleanCart) {
       this.store.setOrder([]);
       emit(state.copyWith({ cart: [] }));
+    } else if (event instanceof SelectAddress || event instanceof CancelSelectAddress) {
+      // While set, the home page shows the delivery-address picker over the menu.
+      emit(state.copyWith({ isSelectingAddress: event instanceof SelectAddress }));
     }
   }
 

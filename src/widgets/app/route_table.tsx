@@ -37,9 +37,24 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.updateProfile,
     [lazyPage(() => import('../profile/profile_update_page'), 'ProfileUpdatePage'), 'standard'],
   ],
-  [Routes.memberAddressList, [placeholder, 'standard']],
-  [Routes.memberAddAddress, [placeholder, 'standard']],
-  [Routes.memberEditAddress, [placeholder, 'standard']],
+  [
+    Routes.memberAddressList,
+    [
+      lazyPage(() => import('../address/member_address_list_page'), 'MemberAddressListPage'),
+      'standard',
+    ],
+  ],
+  [
+    Routes.memberAddAddress,
+    [lazyPage(() => import('../address/place_search_page'), 'PlaceSearchPage'), 'standard'],
+  ],
+  [
+    Routes.memberEditAddress,
+    [
+      lazyPage(() => import('../address/member_edit_address_page'), 'MemberEditAddressPage'),
+      'standard',
+    ],
+  ],
   [Routes.orderList, [placeholder, 'standard']],
   [Routes.orderDetail, [placeholder, 'slide']],
   [Routes.setting, [placeholder, 'standard']],

@@ -55,8 +55,8 @@ export type RouteArguments = EveryRoute<{
   '/profile': null;
   '/updateProfile': null;
   '/memberAddressList': null;
-  /** The current address text. */
-  '/memberAddAddress': string;
+  /** The address text of the working copy; none for an address not yet placed. */
+  '/memberAddAddress': string | null;
   '/memberEditAddress': null;
   '/orderList': null;
   '/orderDetail': null;

@@ -10,6 +10,7 @@ import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
+import { HomeAddressPickerLayer } from '../address/address_picker_layer';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
@@ -96,11 +97,12 @@ export function HomePage() {
         </main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
+      <HomeAddressPickerLayer />
       {/*
-        Above the tabs, in this order, arrive with their features: the delivery-address picker
-        (while the menu's state is selecting an address), the blur over the page while the scratch
-        game shows its result, the game overlay's close button, the scratch card and the logo card.
-        The push handler and the game component are set up here too.
+        Above the tabs and the address picker, in this order, arrive with their features: the blur
+        over the page while the scratch game shows its result, the game overlay's close button,
+        the scratch card and the logo card. The push handler and the game component are set up
+        here too.
       */}
     </div>
   );

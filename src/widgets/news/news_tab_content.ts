@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { entriesForLanguageCode } from '../../l10n/language_key';
 import type { NewsCategory } from '../../models/news_category';
 import type { NewsInfo } from '../../models/news_info';
-import { presentEntries } from '../../utils/present_entries';
+import { presentItems } from '../../models/json';
 
 /** One category as the news tab shows it: its tab's name and the items of its grid. */
 export interface NewsCategoryTab {
@@ -20,7 +20,7 @@ export function newsCategoryTabs(
 ): NewsCategoryTab[] {
   return categories.map((category) => ({
     name: entriesForLanguageCode(category.names, texts)[0]?.name ?? '',
-    newsList: presentEntries(category.newsList),
+    newsList: presentItems(category.newsList),
   }));
 }
 

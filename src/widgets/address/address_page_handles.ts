@@ -1,0 +1,55 @@
+import type { MenuOrderPage } from '../../logic/menu_order/menu_order_page';
+import type {
+  CurrentLocationPage,
+  OwnRouteCloser,
+} from '../../logic/receive_list/receive_list_page';
+import type { Navigator } from '../../platform/navigation/navigator';
+import type { RouteEntry } from '../../platform/navigation/route_entry';
+import { Routes } from '../app/routes';
+import { showConfirmDialog } from '../common/dialogs/show_confirm_dialog';
+import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
+import type { PageContext } from '../common/page_context';
+
+/**
+ * What the address components may do with the page that asked: each handle acts on that page's
+ * own route, never on whatever is on top.
+ */
+
+/** Pops the page's own route, also under a dialog; nothing once it has left. */
+export function ownRouteCloser(navigator: Navigator, route: RouteEntry): OwnRouteCloser {
+  return { closeOwnRoute: () => void navigator.popEntry(route) };
+}
+
+/** The logic components push by name only; the names they use are the route table's. */
+function untyped(context: PageContext): Navigator {
+  return context.navigator;
+}
+
+/** The current-location entry of a picker: the location notice, and the edit page above the kept route. */
+export function currentLocationPage(context: PageContext): CurrentLocationPage {
+  const navigator = untyped(context);
+  return {
+    pushNamed: (name, args) => navigator.pushNamed(name, args),
+    popUntil: (name) => navigator.popUntil(name),
+    askToOpenLocationSettings: () =>
+      showNoticeDialog(context.texts.locationPermissionNeeded, context, context.texts.goToSettings),
+  };
+}
+
+/** What the menu order needs of a page that passes a delivery address on. */
+export function menuOrderPageOf(context: PageContext, route: RouteEntry): MenuOrderPage {
+  const navigator = untyped(context);
+  return {
+    pushNamed: (name, args) => navigator.pushNamed(name, args),
+    ...ownRouteCloser(navigator, route),
+    popToHome: () => navigator.popUntil(Routes.home),
+    confirmChange: (message) =>
+      showConfirmDialog(
+        context.texts.cancel,
+        context.theme.backgroundColor,
+        message,
+        context,
+        context.texts.continue,
+      ),
+  };
+}
