@@ -16,9 +16,36 @@ function notches(path: string): { centre: [number, number]; radius: number }[] {
 
 describe('CouponTicketClipper', () => {
   it.each([
-    [76, 288, 34.5, [[0, 38], [253.5, 76], [253.5, 0]]],
-    [141, 343, 109, [[0, 70.5], [234, 141], [234, 0]]],
-    [121, 343, 34.5, [[0, 60.5], [308.5, 121], [308.5, 0]]],
+    [
+      76,
+      288,
+      34.5,
+      [
+        [0, 38],
+        [253.5, 76],
+        [253.5, 0],
+      ],
+    ],
+    [
+      141,
+      343,
+      109,
+      [
+        [0, 70.5],
+        [234, 141],
+        [234, 0],
+      ],
+    ],
+    [
+      121,
+      343,
+      34.5,
+      [
+        [0, 60.5],
+        [308.5, 121],
+        [308.5, 0],
+      ],
+    ],
   ])('a ticket %d high, %d wide with a stub of %d has its three notches at %j', (h, w, s, at) => {
     const found = notches(new CouponTicketClipper(h, w, s).getClip());
     expect(found).toEqual(at.map((centre) => ({ centre, radius: 5 })));

@@ -55,13 +55,7 @@ export class CouponTicketClipper {
 /** The upper part of the coupon QR ticket, 218 x 205, notched in the middle of its top edge. */
 export class QrTicketTopClipper {
   getClip(): string {
-    return closedPath([
-      'L 0 205',
-      'L 218 205',
-      'L 218 0',
-      'L 114 0',
-      notchTo(NOTCH, 104, 0),
-    ]);
+    return closedPath(['L 0 205', 'L 218 205', 'L 218 0', 'L 114 0', notchTo(NOTCH, 104, 0)]);
   }
 
   clipPath(): string {

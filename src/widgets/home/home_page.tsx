@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { AppTab } from '../../logic/tab/app_tab';
@@ -13,18 +13,24 @@ import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
-import { HomeStatusReaction } from './home_status_reaction';
+import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 
+const CouponTab = lazy(async () => ({ default: (await import('../coupon/coupon_tab')).CouponTab }));
+
 /** The body of a tab; each tab's own page replaces its placeholder when its feature arrives. */
-function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
+function tabPage(tab: AppTab, texts: AppLocalizations, reloads: TabReloads): ReactNode {
   switch (tab) {
     case 'news':
       return <TabPlaceholderPage title={texts.news} />;
     case 'menu':
       return <TabPlaceholderPage title={texts.orderDrinks} />;
     case 'coupon':
-      return <TabPlaceholderPage title={texts.coupons} />;
+      return (
+        <Suspense fallback={null}>
+          <CouponTab reloads={reloads} />
+        </Suspense>
+      );
     case 'member':
       return <TabPlaceholderPage title={texts.member} />;
   }
@@ -84,7 +90,7 @@ export function HomePage() {
         }}
       >
         <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {tabPage(tab, context.texts)}
+          {tabPage(tab, context.texts, reaction)}
         </main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
