@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initialDemoState, patchDemoState } from './demo_state';
 import { FakeBackend } from './fake_backend';
-import { readFixture } from './fixtures';
+import { fixtureMemberHeaders, readFixture } from './fixtures';
 
 const backend = new FakeBackend(undefined, { keepImageHosts: true });
 let base = '';
@@ -13,7 +13,9 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 beforeEach(() => backend.reset());
 
-const get = async (path: string) => (await fetch(`${base}${path}`)).json() as Promise<unknown>;
+/** A request of the signed-in fixture member. */
+const signedIn = (path: string) => fetch(`${base}${path}`, { headers: fixtureMemberHeaders() });
+const get = async (path: string) => (await signedIn(path)).json() as Promise<unknown>;
 const control = (path: string, body?: unknown) =>
   fetch(`${backend.origin}/__control${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -36,7 +38,7 @@ describe('the demo state', () => {
     ['/api/event/banner/list', 'banner_list'],
     ['/api/event/news/detail?id=102', 'news_detail'],
   ])('answers %s first as the fixture %s, key for key', async (path, name) => {
-    const res = await fetch(`${base}${path}`);
+    const res = await signedIn(path);
     expect(await res.text()).toBe(JSON.stringify(readFixture(name)));
   });
 
