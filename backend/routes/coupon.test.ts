@@ -83,12 +83,10 @@ describe('the coupon exchange', () => {
   });
 
   it("lowers a signed-up member's own total, not the fixture member's", async () => {
-    backend.state.members.push({
-      ...structuredClone(backend.state.members[0]!),
-      sessionId: 'S-NEW',
-      points: 500,
-    });
-    backend.state.members[1]!.profile.mobileNumber = '900000001';
+    const [fixtureMember] = structuredClone(backend.state.members);
+    if (!fixtureMember) throw new Error('the back end knows no member');
+    fixtureMember.profile.mobileNumber = '900000001';
+    backend.state.members.push({ ...fixtureMember, sessionId: 'S-NEW', points: 500 });
     expect((await call('/api/coupon/exchange', { body: { id: 11 }, token: 'S-NEW' })).status).toBe(
       200,
     );
