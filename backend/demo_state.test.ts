@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { initialDemoState, patchDemoState } from './demo_state';
-import { FakeBackend } from './fake_backend';
+import { backendPerTest } from './backend_per_test';
 import { fixtureMemberHeaders, readFixture } from './fixtures';
 
-const backend = new FakeBackend(undefined, { keepImageHosts: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await backend.start(0);
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const { backend, base } = backendPerTest();
 
 /** A request of the signed-in fixture member. */
-const signedIn = (path: string) => fetch(`${base}${path}`, { headers: fixtureMemberHeaders() });
+const signedIn = (path: string) => fetch(`${base()}${path}`, { headers: fixtureMemberHeaders() });
 const get = async (path: string) => (await signedIn(path)).json() as Promise<unknown>;
 const control = (path: string, body?: unknown) =>
   fetch(`${backend.origin}/__control${path}`, {
@@ -43,8 +36,8 @@ describe('the demo state', () => {
   });
 
   it('signs in the fixture member with its code, keeping the session id it knows', async () => {
-    await fetch(`${base}/api/login/mobile/vcode?countryCode=TW&mobileNumber=912345678`);
-    const res = await fetch(`${base}/api/login/mobile`, {
+    await fetch(`${base()}/api/login/mobile/vcode?countryCode=TW&mobileNumber=912345678`);
+    const res = await fetch(`${base()}/api/login/mobile`, {
       method: 'POST',
       body: JSON.stringify({ countryCode: 'TW', mobileNumber: '912345678', vcode: '1234' }),
     });

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackend } from '../fake_backend';
+import { describe, expect, it } from 'vitest';
+import { backendPerTest } from '../backend_per_test';
 import { fixtureMemberHeaders } from '../fixtures';
 
-const backend = new FakeBackend(undefined, { keepImageHosts: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await backend.start(0);
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const { backend, base } = backendPerTest();
 
 async function call(path: string, init: { body?: unknown; token?: string | null } = {}) {
   const token =
     init.token === undefined ? fixtureMemberHeaders() : { 'QLV-Token': init.token ?? '' };
-  const res = await fetch(`${base}${path}`, {
+  const res = await fetch(`${base()}${path}`, {
     method: init.body === undefined ? 'GET' : 'POST',
     headers: init.token === null ? {} : token,
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
