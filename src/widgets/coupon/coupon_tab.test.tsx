@@ -21,6 +21,7 @@ import { Member } from '../../models/member';
 import { MemberPointTotalResponse } from '../../models/member_point_responses';
 import { answerCouponCalls } from '../../test/coupon_calls';
 import {
+  LAZY_PAGE_WAIT,
   connectMemoryPreferences,
   memberApiAnswering,
   renderApp,
@@ -59,7 +60,9 @@ async function openCouponTab(signedIn: boolean): Promise<AppRoot> {
   );
   await settle();
   act(() => root.registry.lookup(TabLogic).add(new UpdateTab('coupon')));
-  expect(await screen.findByRole('heading', { name: 'Coupons' })).toBeInTheDocument();
+  expect(
+    await screen.findByRole('heading', { name: 'Coupons' }, LAZY_PAGE_WAIT),
+  ).toBeInTheDocument();
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return root;
 }
@@ -139,7 +142,7 @@ describe('CouponTab, signed out', () => {
     await settle();
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(calls.getMemberCoupons).toHaveBeenCalledWith('COUPON_NORMAL');
-    expect(await screen.findByText('第二杯半價')).toBeInTheDocument();
+    expect(await screen.findByText('第二杯半價', {}, LAZY_PAGE_WAIT)).toBeInTheDocument();
   });
 });
 

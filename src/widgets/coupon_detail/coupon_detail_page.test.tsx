@@ -4,7 +4,7 @@ import { Coupon } from '../../models/coupon';
 import { CouponAttention } from '../../models/coupon_attention';
 import { CouponAttentionLangObj } from '../../models/coupon_attention_lang_obj';
 import { MemberCoupon } from '../../models/member_coupon';
-import { connectMemoryPreferences, renderApp } from '../../test/render_app';
+import { LAZY_PAGE_WAIT, connectMemoryPreferences, renderApp } from '../../test/render_app';
 import { Routes, type RouteArguments } from '../app/routes';
 
 beforeEach(() => {
@@ -28,7 +28,9 @@ const fields = {
 async function openDetail(coupon: RouteArguments['/couponDetail']) {
   const root = renderApp();
   act(() => void root.navigator.pushNamed(Routes.couponDetail, coupon));
-  expect(await screen.findByRole('heading', { name: 'Attention in using' })).toBeInTheDocument();
+  expect(
+    await screen.findByRole('heading', { name: 'Attention in using' }, LAZY_PAGE_WAIT),
+  ).toBeInTheDocument();
 }
 
 describe('CouponDetailPage', () => {

@@ -21,7 +21,7 @@ import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { answerCouponCalls } from '../../test/coupon_calls';
-import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
+import { LAZY_PAGE_WAIT, connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 import { AppTheme } from '../app_theme';
@@ -65,7 +65,7 @@ describe('HomePage tabs', () => {
     renderApp();
     fireEvent.click(screen.getByRole('tab', { name: label }));
     // The coupon tab shows its heading once its store has loaded.
-    expect(await screen.findByRole('heading', { name: label })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: label }, LAZY_PAGE_WAIT)).toBeInTheDocument();
     // The bottom bar comes after the tab's own tabs.
     expect(screen.getAllByRole('tab', { selected: true }).at(-1)).toHaveTextContent(label);
     expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
@@ -162,7 +162,9 @@ describe('HomePage status answers', () => {
     const calls = answerCouponCalls();
     const root = renderApp();
     act(() => root.registry.lookup(TabLogic).add(new UpdateTab('coupon')));
-    expect(await screen.findByRole('heading', { name: 'Coupons' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Coupons' }, LAZY_PAGE_WAIT),
+    ).toBeInTheDocument();
     const menu = vi.spyOn(root.registry.lookup(MenuOrderLogic), 'add');
     await report(root, new NotifyUnstableNetwork());
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
