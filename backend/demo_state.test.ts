@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { initialDemoState, patchDemoState } from './demo_state';
-import { FakeBackend } from './fake_backend';
-import { readFixture } from './fixtures';
+import { backendPerTest } from './backend_per_test';
+import { fixtureMemberHeaders, readFixture } from './fixtures';
 
-const backend = new FakeBackend(undefined, { keepImageHosts: true });
-let base = '';
+const { backend, base } = backendPerTest();
 
-beforeAll(async () => {
-  base = await backend.start(0);
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
-
-const get = async (path: string) => (await fetch(`${base}${path}`)).json() as Promise<unknown>;
+/** A request of the signed-in fixture member. */
+const signedIn = (path: string) => fetch(`${base()}${path}`, { headers: fixtureMemberHeaders() });
+const get = async (path: string) => (await signedIn(path)).json() as Promise<unknown>;
 const control = (path: string, body?: unknown) =>
   fetch(`${backend.origin}/__control${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -36,13 +31,13 @@ describe('the demo state', () => {
     ['/api/event/banner/list', 'banner_list'],
     ['/api/event/news/detail?id=102', 'news_detail'],
   ])('answers %s first as the fixture %s, key for key', async (path, name) => {
-    const res = await fetch(`${base}${path}`);
+    const res = await signedIn(path);
     expect(await res.text()).toBe(JSON.stringify(readFixture(name)));
   });
 
   it('signs in the fixture member with its code, keeping the session id it knows', async () => {
-    await fetch(`${base}/api/login/mobile/vcode?countryCode=TW&mobileNumber=912345678`);
-    const res = await fetch(`${base}/api/login/mobile`, {
+    await fetch(`${base()}/api/login/mobile/vcode?countryCode=TW&mobileNumber=912345678`);
+    const res = await fetch(`${base()}/api/login/mobile`, {
       method: 'POST',
       body: JSON.stringify({ countryCode: 'TW', mobileNumber: '912345678', vcode: '1234' }),
     });

@@ -8,3 +8,9 @@ const fixturesDir = join(import.meta.dirname, 'fixtures');
 export function readFixture(name: string): unknown {
   return JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8'));
 }
+
+/** The headers of a request signed in as the fixture member, with its own session id. */
+export function fixtureMemberHeaders(): Record<string, string> {
+  const { sessionId } = readFixture('login_mobile') as { sessionId: string };
+  return { 'QLV-Token': sessionId };
+}

@@ -2,6 +2,7 @@
 import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from './fake_backend';
+import { fixtureMemberHeaders } from './fixtures';
 import { placeholderPng, withOwnImages } from './images';
 
 const backend = new FakeBackend();
@@ -26,9 +27,8 @@ describe("the replies' pictures", () => {
     '/api/member_coupon/list?state=COUPON_NORMAL',
     '/api/member_point/list?offset=0&size=20',
   ])('of %s point to the back end itself', async (path) => {
-    const images = urlsIn(await (await fetch(`${base}${path}`)).text()).filter((url) =>
-      /\.png$/.test(url),
-    );
+    const reply = await fetch(`${base}${path}`, { headers: fixtureMemberHeaders() });
+    const images = urlsIn(await reply.text()).filter((url) => /\.png$/.test(url));
     expect(images.length).toBeGreaterThan(0);
     for (const url of images) expect(url).toMatch(`${backend.origin}/__images/img.quillmere.test/`);
   });

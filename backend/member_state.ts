@@ -161,6 +161,12 @@ export function pointsOf(state: DemoState, account: MemberAccount | null): numbe
   return account?.points ?? state.points;
 }
 
+/** Sets a member's points total: their own, or the state's total for the fixture member. */
+export function setPointsOf(state: DemoState, account: MemberAccount, total: number): void {
+  if (account.points === undefined) state.points = total;
+  else account.points = total;
+}
+
 export function endSession(state: DemoState, sessionId: string | null): void {
   state.sessions = Object.fromEntries(
     Object.entries(state.sessions).filter(([issued]) => issued !== sessionId),

@@ -16,7 +16,8 @@ const phone = phonePerTest();
 const topRoute = (page: Page) =>
   page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+/** The bottom bar's chosen tab; the bar comes after a tab's own tabs. */
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).last().textContent();
 
 describe('a test build', () => {
   it('goes from the splash to "/home" on the news tab, in Traditional Chinese', async () => {
@@ -44,6 +45,8 @@ describe('a test build', () => {
     expect(await tabLabels(page)).toEqual(['News', 'Order', 'Coupons', 'Member']);
     await page.getByRole('tab', { name: 'Coupons' }).tap();
     await expect.poll(() => selectedTab(page)).toBe('Coupons');
+    // The coupon tab shows its heading once its store has loaded.
+    await page.getByRole('heading', { name: 'Coupons' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Coupons' }).isVisible()).toBe(true);
   });
 

@@ -1,7 +1,15 @@
-import type { DemoState } from '../demo_state';
+import type { DemoState, MemberAccount } from '../demo_state';
+import { pointsOf, setPointsOf } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
-import { lowerNewsCoupons } from './news';
-import { fixtureReply, stateReply } from './replies';
+import { lowerNewsCoupons, newsCoupon } from './news';
+import { bodyOf, fixtureReply, stateReply } from './replies';
+import { asksEnglish, forMember } from './session';
+
+type StoreCoupon = DemoState['coupons']['results'][number];
+type MemberCouponEntry = DemoState['memberCoupons']['results'][number];
+type PointRecord = DemoState['pointHistory']['results'][number];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The member's coupons of the state the query asks for; no coupon has run out. */
 function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
@@ -15,21 +23,85 @@ function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
   }
 }
 
-/** The coupon id of an exchange's body {"id": ...}; null when it names none. */
-function exchangedCouponId(request: RecordedRequest): number | null {
-  try {
-    const body: unknown = JSON.parse(request.body);
-    const id = (body as { id?: unknown } | null)?.id;
-    return typeof id === 'number' ? id : null;
-  } catch {
-    return null;
-  }
+const refusal = (request: RecordedRequest, err: string, english: string, chinese: string) => ({
+  status: 400,
+  body: { err, errMsg: asksEnglish(request) ? english : chinese },
+});
+
+/** The usable coupon an exchange gives: valid from now for its days, or until its end date. */
+function exchangedCoupon(state: DemoState, coupon: StoreCoupon, now: number): MemberCouponEntry {
+  const ids = [...state.memberCoupons.results, ...state.usedMemberCoupons.results].map((c) => c.id);
+  const id = Math.max(0, ...ids) + 1;
+  return {
+    id,
+    couponNo: `C-${String(id).padStart(4, '0')}`,
+    couponImage: coupon.couponImage,
+    couponOrigin: coupon.couponOrigin,
+    couponType: coupon.couponType,
+    couponState: 'COUPON_NORMAL',
+    point: coupon.point,
+    cost: coupon.cost,
+    discount: coupon.discount,
+    couponName: coupon.couponName,
+    description: coupon.description,
+    remark: '點數兌換',
+    startTime: now,
+    endTime:
+      coupon.couponOrigin === 'MEMBER_POINT' ? now + coupon.expiryLimit * DAY_MS : coupon.endTime,
+    usedTime: null,
+    couponDiscount: null,
+    productOrder: null,
+    couponAttention: coupon.couponAttention,
+  };
 }
 
-/** Every exchange succeeds; a news item's coupon then has one exchange fewer left. */
-function exchangeCoupon(request: RecordedRequest, state: DemoState): Reply {
-  const id = exchangedCouponId(request);
-  if (id !== null) lowerNewsCoupons(state, id);
+function exchangeRecord(state: DemoState, coupon: StoreCoupon, now: number): PointRecord {
+  // The history fixture's type knows only the coupon it holds; any store coupon fits the record.
+  return {
+    id: Math.max(0, ...state.pointHistory.results.map((record) => record.id)) + 1,
+    pointOrigin: 'EXCHANGE_COUPON',
+    point: -coupon.point,
+    remark: '兌換優惠券',
+    referenceId: coupon.id,
+    createTime: now,
+    orderSearchJSON: null,
+    couponLangJSON: coupon,
+  } as PointRecord;
+}
+
+/**
+ * Points for one store coupon: refused for an unknown or spent coupon and for a short total;
+ * otherwise the total goes down, the member holds the coupon and the history tells it.
+ */
+function exchange(member: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
+  const { id } = bodyOf(request);
+  // A news item may give a coupon the store does not list.
+  const storeCoupon = state.coupons.results.find((entry) => entry.id === id);
+  const coupon = storeCoupon ?? (typeof id === 'number' ? newsCoupon(state, id) : undefined);
+  if (!coupon) {
+    return refusal(request, 'coupon not found', 'No such coupon', '查無此優惠券');
+  }
+  if (coupon.canExchangeCount !== null && coupon.canExchangeCount < 1) {
+    return refusal(request, 'exchange over limit', 'This coupon is all gone', '此優惠券已兌換完畢');
+  }
+  const total = pointsOf(state, member);
+  if (total < coupon.point) {
+    return { status: 400, body: { err: 'point not enough', notEnoughPoint: coupon.point - total } };
+  }
+  const now = Date.now();
+  setPointsOf(state, member, total - coupon.point);
+  if (storeCoupon && storeCoupon.canExchangeCount !== null) storeCoupon.canExchangeCount -= 1;
+  lowerNewsCoupons(state, coupon.id);
+  const held = state.memberCoupons;
+  state.memberCoupons = {
+    count: held.count + 1,
+    results: [exchangedCoupon(state, coupon, now), ...held.results],
+  };
+  const history = state.pointHistory;
+  state.pointHistory = {
+    count: history.count + 1,
+    results: [exchangeRecord(state, coupon, now), ...history.results],
+  };
   return {};
 }
 
@@ -41,8 +113,12 @@ export const couponRoutes: readonly Route[] = [
     path: '/api/coupon/recommend/list',
     reply: stateReply('recommendedCoupons'),
   },
-  { method: 'POST', path: '/api/coupon/exchange', reply: exchangeCoupon },
-  { method: 'GET', path: '/api/member_coupon/list', reply: memberCoupons },
+  { method: 'POST', path: '/api/coupon/exchange', reply: forMember(exchange) },
+  {
+    method: 'GET',
+    path: '/api/member_coupon/list',
+    reply: forMember((_, request, state) => memberCoupons(request, state)),
+  },
   {
     method: 'POST',
     path: '/api/member_coupon/order_coupon/list',

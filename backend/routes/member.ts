@@ -13,9 +13,8 @@ import {
   type CodeRefusal,
 } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
-import { emptyReply } from './replies';
-
-const SESSION_HEADER = 'qlv-token';
+import { bodyOf, emptyReply } from './replies';
+import { forMember, sessionOf } from './session';
 
 const errorReply = (err: string, extra: Record<string, unknown> = {}): Reply => ({
   status: 400,
@@ -24,26 +23,9 @@ const errorReply = (err: string, extra: Record<string, unknown> = {}): Reply => 
 
 const refusalReply = (refusal: CodeRefusal): Reply => errorReply(refusal.err, { ...refusal });
 
-/** The JSON object of a request body; an empty object for anything else. */
-function bodyOf(request: RecordedRequest): Record<string, unknown> {
-  try {
-    const json: unknown = JSON.parse(request.body);
-    return typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? (json as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The number a request names, from its body or its query. */
 function numberOf(values: Record<string, unknown>): [string, string] {
   return [String(values.countryCode ?? ''), String(values.mobileNumber ?? '')];
-}
-
-function sessionOf(request: RecordedRequest): string | null {
-  const header = request.headers.find(([name]) => name.toLowerCase() === SESSION_HEADER);
-  return header ? header[1] : null;
 }
 
 /**
@@ -102,9 +84,9 @@ function updateProfile(request: RecordedRequest, state: DemoState): Reply {
   return { body: member?.profile };
 }
 
-function pointTotal(request: RecordedRequest, state: DemoState): Reply {
-  return { body: { memberPoint: pointsOf(state, sessionMember(state, sessionOf(request))) } };
-}
+const pointTotal = forMember((member, _, state) => ({
+  body: { memberPoint: pointsOf(state, member) },
+}));
 
 function logOut(request: RecordedRequest, state: DemoState): Reply {
   endSession(state, sessionOf(request));

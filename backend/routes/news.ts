@@ -2,6 +2,8 @@ import type { DemoState } from '../demo_state';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { fixtureReply, stateReply } from './replies';
 
+type StoreCoupon = DemoState['coupons']['results'][number];
+
 /** What the back end reads of a news item. */
 interface NewsItem {
   readonly id: number;
@@ -18,6 +20,13 @@ function newsDetail(request: RecordedRequest, state: DemoState): Reply {
   const id = Number(request.query.id);
   const item = newsItems(state).find((news) => news.id === id);
   return item ? { body: item } : { status: 400, body: { err: 'news not found' } };
+}
+
+/** The coupon a news item gives, as the store would list it; undefined when no item gives it. */
+export function newsCoupon(state: DemoState, couponId: number): StoreCoupon | undefined {
+  const item = newsItems(state).find((news) => news.coupon?.id === couponId);
+  // The news fixture's coupons are store coupons with the same fields.
+  return item?.coupon as StoreCoupon | undefined;
 }
 
 /** After an exchange of the coupon: every news item giving it has one exchange fewer left. */

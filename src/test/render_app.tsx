@@ -55,6 +55,9 @@ export function renderApp(
   return root;
 }
 
+/** How long a find waits for a page or tab whose code loads on first use (a busy test run). */
+export const LAZY_PAGE_WAIT = { timeout: 4_000 };
+
 /** Lets queued events and microtasks run. */
 export async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -63,7 +63,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.countryCode,
     [lazyPage(() => import('../country_code/country_code_page'), 'CountryCodePage'), 'standard'],
   ],
-  [Routes.couponDetail, [placeholder, 'slide']],
+  [
+    Routes.couponDetail,
+    [lazyPage(() => import('../coupon_detail/coupon_detail_page'), 'CouponDetailPage'), 'slide'],
+  ],
   [Routes.myCoupon, [placeholder, 'slide']],
   [Routes.couponQrcode, [placeholder, 'slide']],
   [Routes.myQrcode, [lazyPage(() => import('../member/my_qrcode_page'), 'MyQrcodePage'), 'slide']],

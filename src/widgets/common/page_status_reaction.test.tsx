@@ -70,6 +70,12 @@ describe('usePageStatusReaction', () => {
     expect(retry).not.toHaveBeenCalled();
   });
 
+  it('leaves the error messages to the page around it when told', async () => {
+    const root = await pageAboveHome({ retry: vi.fn(), showErrors: false });
+    await report(root, new NotifyError('Sold out'));
+    expect(screen.queryByText('Sold out')).toBeNull();
+  });
+
   it('logs out on the forced log-out text shown on any page, and returns to "/home"', async () => {
     const root = await pageAboveHome({ retry: vi.fn() });
     const member = root.registry.lookup(MemberLogic);

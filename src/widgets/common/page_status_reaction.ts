@@ -22,6 +22,11 @@ export interface PageStatusReactionOptions {
    * load again: it has no member session to end yet).
    */
   readonly afterError?: () => Promise<void>;
+  /**
+   * False for a view inside a page whose own reaction already shows the error messages (the
+   * coupon tab on the home page), so that one notice opens, not two.
+   */
+  readonly showErrors?: boolean;
 }
 
 /**
@@ -43,6 +48,7 @@ export async function answerPageStatus(
   } else {
     await options.answer?.(context, state);
   }
+  if (options.showErrors === false) return;
   if (options.afterError) await AppErrorHandler.handleThen(context, state, options.afterError);
   else await AppErrorHandler.handle(context, state);
 }

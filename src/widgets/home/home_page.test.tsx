@@ -20,7 +20,8 @@ import { NewsLogic } from '../../logic/news/news_logic';
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { setLogicObserver } from '../../platform/logic/logic';
-import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
+import { answerCouponCalls } from '../../test/coupon_calls';
+import { LAZY_PAGE_WAIT, connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 import { AppTheme } from '../app_theme';
@@ -32,7 +33,10 @@ beforeEach(() => {
   events = [];
   setLogicObserver({ onEvent: (_logic, event) => events.push(event) });
 });
-afterEach(() => setLogicObserver({}));
+afterEach(() => {
+  setLogicObserver({});
+  vi.restoreAllMocks();
+});
 
 const statusOf = (root: AppRoot) => root.registry.lookup(AppStatusLogic);
 const routeKinds = (root: AppRoot) =>
@@ -60,13 +64,15 @@ describe('HomePage tabs', () => {
   ])(
     'a tap on %s shows its tab, refreshing the points for %s: %s',
     async (label, tab, refresh, heading) => {
+      answerCouponCalls();
       renderApp();
       fireEvent.click(screen.getByRole('tab', { name: label }));
-      await settle();
-      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(label);
+      // The coupon tab shows its heading once its store has loaded.
       expect(
-        await screen.findByRole('heading', { name: heading }, { timeout: 5000 }),
+        await screen.findByRole('heading', { name: heading }, LAZY_PAGE_WAIT),
       ).toBeInTheDocument();
+      // The bottom bar comes after the tab's own tabs.
+      expect(screen.getAllByRole('tab', { selected: true }).at(-1)).toHaveTextContent(label);
       expect(events.some((event) => event instanceof MemberPointRefresh)).toBe(refresh);
       expect(events.some((event) => event instanceof GetMenuOrder)).toBe(tab === 'menu');
       expect(events).toContainEqual(new UpdateTab(tab as never));
@@ -141,7 +147,7 @@ describe('HomePage status answers', () => {
     expect(routeKinds(root)).toEqual([Routes.home]);
   });
 
-  it.each(['menu', 'coupon', 'member'] as const)(
+  it.each(['menu', 'member'] as const)(
     'on the %s tab, "Retry" loads the menu again',
     async (tab) => {
       const root = renderApp();
@@ -157,6 +163,22 @@ describe('HomePage status answers', () => {
       expect(news).not.toHaveBeenCalled();
     },
   );
+
+  it('on the coupon tab, "Retry" loads the coupon store again instead of the menu', async () => {
+    const calls = answerCouponCalls();
+    const root = renderApp();
+    act(() => root.registry.lookup(TabLogic).add(new UpdateTab('coupon')));
+    expect(
+      await screen.findByRole('heading', { name: 'Coupons' }, LAZY_PAGE_WAIT),
+    ).toBeInTheDocument();
+    const menu = vi.spyOn(root.registry.lookup(MenuOrderLogic), 'add');
+    await report(root, new NotifyUnstableNetwork());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(calls.getCoupons).toHaveBeenCalledTimes(2);
+    expect(menu).not.toHaveBeenCalled();
+  });
 
   it("asks in the theme's accent colour", async () => {
     const root = renderApp();

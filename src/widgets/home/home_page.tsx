@@ -15,21 +15,28 @@ import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
-import { HomeStatusReaction } from './home_status_reaction';
+import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 
 /** The member centre loads with its first showing, not with the app. */
 const MemberTab = lazy(async () => ({ default: (await import('../member/member_tab')).MemberTab }));
 
+/** The coupon tab loads with its first showing, not with the app. */
+const CouponTab = lazy(async () => ({ default: (await import('../coupon/coupon_tab')).CouponTab }));
+
 /** The body of a tab; each tab's own page replaces its placeholder when its feature arrives. */
-function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
+function tabPage(tab: AppTab, texts: AppLocalizations, reloads: TabReloads): ReactNode {
   switch (tab) {
     case 'news':
       return <NewsTab />;
     case 'menu':
       return <TabPlaceholderPage title={texts.orderDrinks} />;
     case 'coupon':
-      return <TabPlaceholderPage title={texts.coupons} />;
+      return (
+        <Suspense fallback={null}>
+          <CouponTab reloads={reloads} />
+        </Suspense>
+      );
     case 'member':
       return (
         <Suspense fallback={null}>
@@ -93,7 +100,7 @@ export function HomePage() {
         }}
       >
         <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {tabPage(tab, context.texts)}
+          {tabPage(tab, context.texts, reaction)}
         </main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>

@@ -17,12 +17,19 @@ import type { PageContext } from '../common/page_context';
 import type { PageStatusReactionOptions } from '../common/page_status_reaction';
 import { showRetryConfirm } from '../common/retry_prompts';
 
+/** Lets the tab shown repeat its own loads on the home page's "Retry". */
+export interface TabReloads {
+  /** `reload` runs on "Retry" instead of the menu's reload until the answered call undoes it. */
+  reloadTabWith(reload: () => void): () => void;
+}
+
 /**
  * The home page's own part of the answer to the app-wide status. The loading dialog is its alone,
  * whatever route is on top; the rest goes through the shared page reaction with the options here.
  */
-export class HomeStatusReaction {
+export class HomeStatusReaction implements TabReloads {
   private loading: LoadingDialog | null = null;
+  private tabReload: (() => void) | null = null;
 
   constructor(private context: PageContext) {}
 
@@ -49,6 +56,13 @@ export class HomeStatusReaction {
     },
   };
 
+  reloadTabWith(reload: () => void): () => void {
+    this.tabReload = reload;
+    return () => {
+      if (this.tabReload === reload) this.tabReload = null;
+    };
+  }
+
   private openLoading(): void {
     if (this.loading) return;
     const dialog = openLoadingDialog(this.context);
@@ -69,7 +83,9 @@ export class HomeStatusReaction {
     const { registry } = this.context;
     // The scratch game's offer check (GameCheck) joins here with the game's component.
     const statusLogic = registry.lookup(AppStatusLogic);
-    if (registry.lookup(TabLogic).state === 'news') {
+    if (this.tabReload) {
+      this.tabReload();
+    } else if (registry.lookup(TabLogic).state === 'news') {
       registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
     } else {
       registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));

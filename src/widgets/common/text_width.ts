@@ -1,0 +1,16 @@
+let context: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/**
+ * How wide a line of text is drawn in the app's face at the given size and weight, in CSS
+ * pixels; null where the platform cannot measure text (tests without a canvas).
+ */
+export function textWidth(text: string, fontSize: number, fontWeight = 400): number | null {
+  if (context === undefined) {
+    context =
+      typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  }
+  if (!context) return null;
+  const face = getComputedStyle(document.documentElement).getPropertyValue('--font-app');
+  context.font = `${fontWeight} ${fontSize}px ${face || 'sans-serif'}`;
+  return context.measureText(text).width;
+}
