@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { MemberPointApi } from '../logic/member/member_logic';
 import type { MenuOrderApi } from '../logic/menu_order/menu_order_checks';
-import { NewsLogic, type NewsApi } from '../logic/news/news_logic';
+import type { NewsApi } from '../logic/news/news_logic';
 import { ApiOfflineResponse, type ApiResponse } from '../models/api_response';
 import { ThemeLogic } from '../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../platform/logic/react';
@@ -43,13 +43,18 @@ export function silentNewsApi(): NewsApi {
  */
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
-  { newsApi = silentNewsApi(), ...services }: Partial<AppServices> & { newsApi?: NewsApi } = {},
+  services: Partial<AppServices> = {},
 ): AppRoot {
   const root = createAppRoot(
-    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi(), ...services },
+    {
+      memberStore: AppPreferences,
+      memberApi,
+      menuOrderApi: silentMenuOrderApi(),
+      newsApi: silentNewsApi(),
+      ...services,
+    },
     { animations: false },
   );
-  root.registry.register(NewsLogic, () => new NewsLogic(newsApi));
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;

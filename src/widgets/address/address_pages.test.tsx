@@ -31,6 +31,7 @@ import {
   renderApp,
   settle,
   silentMenuOrderApi,
+  silentNewsApi,
 } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
@@ -153,6 +154,7 @@ describe('DeliveryAddressPicker', () => {
         memberStore: AppPreferences,
         memberApi: memberApiAnswering(new ApiOfflineResponse()),
         menuOrderApi: silentMenuOrderApi(),
+        newsApi: silentNewsApi(),
       },
       { animations: false },
     );

@@ -9,7 +9,7 @@ import {
   type MemberSessionStore,
 } from '../../logic/member/member_logic';
 import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
-import { NewsLogic } from '../../logic/news/news_logic';
+import { NewsLogic, type NewsApi } from '../../logic/news/news_logic';
 import { ClearOrderHistory } from '../../logic/order_history/order_history_event';
 import {
   OrderHistoryLogic,
@@ -39,6 +39,8 @@ export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
   readonly menuOrderApi: MenuOrderApi;
+  /** The news tab's calls; the back end's when left out. */
+  readonly newsApi?: NewsApi;
   /** The order history's server calls; the back end's when left out. */
   readonly orderHistoryApi?: OrderHistoryApi;
   /** What the delivery addresses use in place of the back end, the device and the Maps services. */
@@ -92,7 +94,7 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     })
     .register(MenuOrderLogic, () => new MenuOrderLogic(services.menuOrderApi))
     .register(AppStatusLogic, () => new AppStatusLogic())
-    .register(NewsLogic, () => new NewsLogic())
+    .register(NewsLogic, () => new NewsLogic(services.newsApi))
     .register(OrderHistoryLogic, () => {
       const logic = new OrderHistoryLogic(services.orderHistoryApi);
       resetOnSignOut(() => logic.add(new ClearOrderHistory()));
