@@ -11,6 +11,8 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
 import { RouteObserver } from '../../platform/navigation/route_observer';
+import { OverlayHost } from '../../platform/overlay/overlay_host';
+import { OverlayScope, OverlayView } from '../../platform/overlay/react';
 import styles from './app.module.css';
 import { createAppLogicRegistry, defaultAppServices, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
@@ -22,6 +24,8 @@ export interface AppRoot {
   readonly navigator: AppNavigator;
   /** The one route observer: pages register with it to hear their own route popped. */
   readonly routeObserver: RouteObserver;
+  /** Views above the route stack that are no route of it: the in-app banner. */
+  readonly overlays: OverlayHost;
   readonly locale: LocaleStore;
 }
 
@@ -37,6 +41,7 @@ export function createAppRoot(services: AppServices, { animations = true } = {})
     registry: createAppLogicRegistry(services),
     navigator,
     routeObserver,
+    overlays: new OverlayHost(),
     locale: new LocaleStore(() => readDeviceLocale()),
   };
 }
@@ -45,9 +50,12 @@ function AppShell({ root }: { root: AppRoot }) {
   return (
     <L10nProvider store={root.locale}>
       <div className={styles.shell}>
-        <NavigatorScope navigator={root.navigator} routeObserver={root.routeObserver}>
-          <NavigatorView navigator={root.navigator} />
-        </NavigatorScope>
+        <OverlayScope host={root.overlays}>
+          <NavigatorScope navigator={root.navigator} routeObserver={root.routeObserver}>
+            <NavigatorView navigator={root.navigator} />
+          </NavigatorScope>
+          <OverlayView host={root.overlays} />
+        </OverlayScope>
       </div>
     </L10nProvider>
   );

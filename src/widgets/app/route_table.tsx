@@ -31,8 +31,14 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.memberAddressList, [placeholder, 'standard']],
   [Routes.memberAddAddress, [placeholder, 'standard']],
   [Routes.memberEditAddress, [placeholder, 'standard']],
-  [Routes.orderList, [placeholder, 'standard']],
-  [Routes.orderDetail, [placeholder, 'slide']],
+  [
+    Routes.orderList,
+    [lazyPage(() => import('../order/order_list_page'), 'OrderListPage'), 'standard'],
+  ],
+  [
+    Routes.orderDetail,
+    [lazyPage(() => import('../order/order_detail_page'), 'OrderDetailPage'), 'slide'],
+  ],
   [Routes.setting, [placeholder, 'standard']],
   [Routes.storeInfo, [placeholder, 'standard']],
   [
