@@ -9,6 +9,7 @@ import { MemoryPreferences } from '../platform/preferences/memory';
 import type { PreferenceValue } from '../platform/preferences/port';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
+import type { AppServices } from '../widgets/app/app_logic';
 import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import type { PageContext } from '../widgets/common/page_context';
@@ -35,9 +36,10 @@ export function silentMenuOrderApi(): MenuOrderApi {
  */
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
+  services: Partial<AppServices> = {},
 ): AppRoot {
   const root = createAppRoot(
-    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi() },
+    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi(), ...services },
     { animations: false },
   );
   root.navigator.pushReplacementNamed(Routes.home);
