@@ -31,12 +31,18 @@ export interface AppRoot {
 
 /**
  * Makes the root's parts; the navigator starts at "/" without a transition. Tests may turn the
- * page transitions off.
+ * page transitions off, or start on another page.
  */
-export function createAppRoot(services: AppServices, { animations = true } = {}): AppRoot {
+export function createAppRoot(
+  services: AppServices,
+  {
+    animations = true,
+    firstRoute = Routes.splash as typeof Routes.splash | typeof Routes.home,
+  } = {},
+): AppRoot {
   const routeObserver = new RouteObserver();
   const navigator = new Navigator<RouteArguments>(resolveRoute, [routeObserver], animations);
-  navigator.start(Routes.splash);
+  navigator.start(firstRoute);
   return {
     registry: createAppLogicRegistry(services),
     navigator,

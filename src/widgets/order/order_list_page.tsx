@@ -5,7 +5,7 @@ import { OrderHistoryLogic } from '../../logic/order_history/order_history_logic
 import { OrderListLoaded } from '../../logic/order_history/order_history_state';
 import { OrderDetailRequest } from '../../models/order_detail_request';
 import { useLogic, useLogicState } from '../../platform/logic/react';
-import { useRoute } from '../../platform/navigation/react';
+import { useRoute, useRouteAware } from '../../platform/navigation/react';
 import { AppGlobals } from '../../utils/app_globals';
 import { assetUrl } from '../../utils/asset_url';
 import { NavBar, navBackImage } from '../common/nav_bar';
@@ -19,14 +19,19 @@ import { orderPagesOf } from './order_pages';
 /** The space above the first card. */
 const LIST_TOP_SPACE = 16;
 
-/** Tells the order history that a list page is open, so a pushed order opens no second one. */
+/**
+ * Tells the order history that a list page is open, so a pushed order opens no second one. A
+ * popped list is closed at once, not after its exit transition: a list asked for meanwhile opens.
+ */
 function useOrderListOpen(): void {
+  const close = () => {
+    AppGlobals.orderListOpen = false;
+  };
   useLayoutEffect(() => {
     AppGlobals.orderListOpen = true;
-    return () => {
-      AppGlobals.orderListOpen = false;
-    };
+    return close;
   }, []);
+  useRouteAware({ didPop: close });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ResetStatus } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
@@ -20,9 +20,17 @@ import { ProductOrder } from '../../models/product_order';
 import { ProductOrderSearch } from '../../models/product_order_search';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { fixture } from '../../test/fixtures';
-import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
+import {
+  connectMemoryPreferences,
+  memberApiAnswering,
+  renderApp,
+  settle,
+  silentMenuOrderApi,
+} from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
-import type { AppRoot } from '../app/app';
+import { AppPreferences } from '../../utils/app_preferences';
+import { App, createAppRoot, type AppRoot } from '../app/app';
+import { Routes } from '../app/routes';
 import { orderPagesOf } from './order_pages';
 
 let events: unknown[] = [];
@@ -85,6 +93,28 @@ describe('the order list page', () => {
     await openList(api);
     expect(screen.getByText('You don’t have any orders yet.')).toBeInTheDocument();
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+
+  it('opens again right after it was popped, while it still slides out', async () => {
+    const root = createAppRoot(
+      {
+        memberStore: AppPreferences,
+        memberApi: memberApiAnswering(new ApiOfflineResponse()),
+        menuOrderApi: silentMenuOrderApi(),
+        orderHistoryApi: new FakeOrderApi(),
+      },
+      { animations: true, firstRoute: Routes.home },
+    );
+    render(<App root={root} />);
+    const pages = orderPagesOf((route) => void root.navigator.pushNamed(route));
+    const history = root.registry.lookup(OrderHistoryLogic);
+    const status = root.registry.lookup(AppStatusLogic);
+    act(() => history.add(new GetOrderList(pages, status)));
+    await screen.findByRole('heading', { name: 'My Orders' });
+    act(() => root.navigator.pop());
+    act(() => history.add(new GetOrderList(pages, status)));
+    await settle();
+    expect(root.navigator.routes.map((route) => route.name)).toEqual(['/home', '/orderList']);
   });
 
   it('says it is open exactly while it is on the stack', async () => {
