@@ -55,6 +55,9 @@ class FakeOrderApi implements OrderHistoryApi {
   };
 }
 
+/** A lazy page's first load may take a while when the whole suite runs. */
+const PAGE_LOAD = { timeout: 5000 };
+
 const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
 
 async function openList(api = new FakeOrderApi()): Promise<AppRoot> {
@@ -65,7 +68,7 @@ async function openList(api = new FakeOrderApi()): Promise<AppRoot> {
       .lookup(OrderHistoryLogic)
       .add(new GetOrderList(pages, root.registry.lookup(AppStatusLogic))),
   );
-  await screen.findByRole('heading', { name: 'My Orders' });
+  await screen.findByRole('heading', { name: 'My Orders' }, PAGE_LOAD);
   return root;
 }
 
@@ -110,7 +113,7 @@ describe('the order list page', () => {
     const history = root.registry.lookup(OrderHistoryLogic);
     const status = root.registry.lookup(AppStatusLogic);
     act(() => history.add(new GetOrderList(pages, status)));
-    await screen.findByRole('heading', { name: 'My Orders' });
+    await screen.findByRole('heading', { name: 'My Orders' }, PAGE_LOAD);
     act(() => root.navigator.pop());
     act(() => history.add(new GetOrderList(pages, status)));
     await settle();
@@ -145,7 +148,7 @@ describe('the order list page', () => {
     const api = new FakeOrderApi();
     const root = await openList(api);
     fireEvent.click(screen.getByRole('button', { name: 'Processing Order Q2503010031' }));
-    await screen.findByRole('heading', { name: 'Details' });
+    await screen.findByRole('heading', { name: 'Details' }, PAGE_LOAD);
     expect(api.detailsAsked).toEqual([1031]);
     expect(routeNames(root)).toEqual(['/home', '/orderList', '/orderDetail']);
     expect(screen.getByText('Total 3 cup(s)')).toBeInTheDocument();
@@ -160,7 +163,7 @@ describe('the order list page', () => {
   it('returns to the list when the detail is popped by any other means', async () => {
     const root = await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Completed Q2502280027' }));
-    await screen.findByRole('heading', { name: 'Details' });
+    await screen.findByRole('heading', { name: 'Details' }, PAGE_LOAD);
     act(() => root.navigator.pop());
     await settle();
     expect(events.filter((event) => event instanceof BackToOrderList)).toHaveLength(1);
@@ -194,7 +197,7 @@ describe('the order detail page', () => {
       );
     await openList(api);
     fireEvent.click(screen.getByRole('button', { name: 'Processing Order Q2503010031' }));
-    return screen.findByRole('region', { name: 'Order' });
+    return screen.findByRole('region', { name: 'Order' }, PAGE_LOAD);
   };
 
   it('shows a delivery order in full', async () => {
