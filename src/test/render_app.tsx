@@ -38,13 +38,29 @@ export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
   services: Partial<AppServices> = {},
 ): AppRoot {
-  const root = createAppRoot(
-    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi(), ...services },
-    { animations: false },
-  );
+  const root = createTestRoot({ memberApi, ...services });
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;
+}
+
+/**
+ * An app root over test services (offline points, a silent menu, unless given); routes come and
+ * go without motion unless told.
+ */
+export function createTestRoot(
+  services: Partial<AppServices> = {},
+  options: Parameters<typeof createAppRoot>[1] = { animations: false },
+): AppRoot {
+  return createAppRoot(
+    {
+      memberStore: AppPreferences,
+      memberApi: memberApiAnswering(new ApiOfflineResponse()),
+      menuOrderApi: silentMenuOrderApi(),
+      ...services,
+    },
+    options,
+  );
 }
 
 /** Lets queued events and microtasks run. */

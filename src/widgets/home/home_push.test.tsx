@@ -2,16 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { MemoryPush } from '../../platform/push/memory';
-import {
-  connectMemoryPreferences,
-  memberApiAnswering,
-  settle,
-  silentMenuOrderApi,
-} from '../../test/render_app';
-import { ApiOfflineResponse } from '../../models/api_response';
+import { connectMemoryPreferences, createTestRoot, settle } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
-import { AppPreferences } from '../../utils/app_preferences';
-import { App, createAppRoot } from '../app/app';
+import { App } from '../app/app';
 import { Routes } from '../app/routes';
 
 afterEach(() => {
@@ -22,15 +15,7 @@ it('handles each push message once under StrictMode: one banner, whose tap opens
   connectMemoryPreferences();
   const push = new MemoryPush();
   AppGlobals.messaging = push;
-  const root = createAppRoot(
-    {
-      memberStore: AppPreferences,
-      memberApi: memberApiAnswering(new ApiOfflineResponse()),
-      menuOrderApi: silentMenuOrderApi(),
-    },
-    { animations: false },
-  );
-  root.navigator.pushReplacementNamed(Routes.home);
+  const root = createTestRoot({}, { animations: false, firstRoute: Routes.home });
   render(
     <StrictMode>
       <App root={root} />

@@ -20,16 +20,9 @@ import { ProductOrder } from '../../models/product_order';
 import { ProductOrderSearch } from '../../models/product_order_search';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { fixture } from '../../test/fixtures';
-import {
-  connectMemoryPreferences,
-  memberApiAnswering,
-  renderApp,
-  settle,
-  silentMenuOrderApi,
-} from '../../test/render_app';
+import { connectMemoryPreferences, createTestRoot, renderApp, settle } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
-import { AppPreferences } from '../../utils/app_preferences';
-import { App, createAppRoot, type AppRoot } from '../app/app';
+import { App, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 import { orderPagesOf } from './order_pages';
 
@@ -99,13 +92,8 @@ describe('the order list page', () => {
   });
 
   it('opens again right after it was popped, while it still slides out', async () => {
-    const root = createAppRoot(
-      {
-        memberStore: AppPreferences,
-        memberApi: memberApiAnswering(new ApiOfflineResponse()),
-        menuOrderApi: silentMenuOrderApi(),
-        orderHistoryApi: new FakeOrderApi(),
-      },
+    const root = createTestRoot(
+      { orderHistoryApi: new FakeOrderApi() },
       { animations: true, firstRoute: Routes.home },
     );
     render(<App root={root} />);
