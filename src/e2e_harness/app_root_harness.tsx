@@ -3,30 +3,38 @@
 import type { Navigator } from '../platform/navigation/navigator';
 import { createRoot } from 'react-dom/client';
 import memberFixture from '../../backend/fixtures/member.json';
-import { ErrorMessage } from '../logic/app_status/app_status_state';
+import { config } from '../config';
 import { AppStatusLogic } from '../logic/app_status/app_status_logic';
+import { ErrorMessage } from '../logic/app_status/app_status_state';
 import { LoggedIn } from '../logic/member/member_event';
 import { MemberLogic } from '../logic/member/member_logic';
 import { SelectAddress } from '../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../logic/menu_order/menu_order_state';
+import { GetOrderList } from '../logic/order_history/order_history_event';
+import { OrderHistoryLogic } from '../logic/order_history/order_history_logic';
 import { GetReceiveList } from '../logic/receive_list/receive_list_event';
 import { ReceiveListLogic } from '../logic/receive_list/receive_list_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
 import { TabLogic } from '../logic/tab/tab_logic';
 import { Member } from '../models/member';
+import { FakeBackendPush } from '../platform/push/fake_backend';
+import { startPush } from '../start_up/push_start';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot } from '../widgets/app/app';
 import { defaultAppServices } from '../widgets/app/app_logic';
 import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import { AppErrorHandler } from '../widgets/common/app_error_handler';
+import { orderPagesOf } from '../widgets/order/order_pages';
 import { showConfirmDialog } from '../widgets/common/dialogs/show_confirm_dialog';
 import type { PageContext } from '../widgets/common/page_context';
 import { QrCodeView } from '../widgets/common/qr_code_view';
 import { applyThemeProperties } from '../widgets/theme_properties';
 
-function mountApp(element: HTMLElement) {
+function mountApp(element: HTMLElement, withPush: boolean) {
+  // The web test build's push messages, as start-up would take them.
+  if (withPush) void startPush(new FakeBackendPush(new URL(config.apiTestBase).origin));
   const root = createAppRoot(defaultAppServices());
   // What the splash page does once the news have loaded.
   root.navigator.pushReplacementNamed(Routes.home);
@@ -67,6 +75,14 @@ function mountApp(element: HTMLElement) {
       const state = root.registry.lookup(MenuOrderLogic).state;
       return state instanceof MenuOrderState ? state.isSelectingAddress : null;
     },
+    /** What the member tab's order-history row adds. */
+    openOrderList: () =>
+      root.registry.lookup(OrderHistoryLogic).add(
+        new GetOrderList(
+          orderPagesOf((route) => void root.navigator.pushNamed(route)),
+          root.registry.lookup(AppStatusLogic),
+        ),
+      ),
     showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
       root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
     async signIn() {
@@ -112,5 +128,5 @@ const element = document.getElementById('root');
 const params = new URLSearchParams(location.search);
 if (element) {
   if (params.get('view') === 'qr') mountQrCode(element, params.get('text') ?? '');
-  else mountApp(element);
+  else mountApp(element, params.has('push'));
 }

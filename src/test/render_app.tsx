@@ -45,16 +45,7 @@ export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
   services: Partial<AppServices> = {},
 ): AppRoot {
-  const root = createAppRoot(
-    {
-      memberStore: AppPreferences,
-      memberApi,
-      menuOrderApi: silentMenuOrderApi(),
-      newsApi: silentNewsApi(),
-      ...services,
-    },
-    { animations: false },
-  );
+  const root = createTestRoot({ memberApi, ...services });
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   return root;
@@ -62,6 +53,26 @@ export function renderApp(
 
 /** How long a find waits for a page or tab whose code loads on first use (a busy test run). */
 export const LAZY_PAGE_WAIT = { timeout: 4_000 };
+
+/**
+ * An app root over test services (offline points, a silent menu, unless given); routes come and
+ * go without motion unless told.
+ */
+export function createTestRoot(
+  services: Partial<AppServices> = {},
+  options: Parameters<typeof createAppRoot>[1] = { animations: false },
+): AppRoot {
+  return createAppRoot(
+    {
+      memberStore: AppPreferences,
+      memberApi: memberApiAnswering(new ApiOfflineResponse()),
+      menuOrderApi: silentMenuOrderApi(),
+      newsApi: silentNewsApi(),
+      ...services,
+    },
+    options,
+  );
+}
 
 /** Lets queued events and microtasks run. */
 export async function settle(): Promise<void> {

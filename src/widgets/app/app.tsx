@@ -11,6 +11,8 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { NavigatorScope } from '../../platform/navigation/react';
 import { RouteObserver } from '../../platform/navigation/route_observer';
+import { OverlayHost } from '../../platform/overlay/overlay_host';
+import { OverlayScope, OverlayView } from '../../platform/overlay/react';
 import styles from './app.module.css';
 import { createAppLogicRegistry, defaultAppServices, type AppServices } from './app_logic';
 import { resolveRoute } from './route_table';
@@ -22,21 +24,30 @@ export interface AppRoot {
   readonly navigator: AppNavigator;
   /** The one route observer: pages register with it to hear their own route popped. */
   readonly routeObserver: RouteObserver;
+  /** Views above the route stack that are no route of it: the in-app banner. */
+  readonly overlays: OverlayHost;
   readonly locale: LocaleStore;
 }
 
 /**
  * Makes the root's parts; the navigator starts at "/" without a transition. Tests may turn the
- * page transitions off.
+ * page transitions off, or start on another page.
  */
-export function createAppRoot(services: AppServices, { animations = true } = {}): AppRoot {
+export function createAppRoot(
+  services: AppServices,
+  {
+    animations = true,
+    firstRoute = Routes.splash as typeof Routes.splash | typeof Routes.home,
+  } = {},
+): AppRoot {
   const routeObserver = new RouteObserver();
   const navigator = new Navigator<RouteArguments>(resolveRoute, [routeObserver], animations);
-  navigator.start(Routes.splash);
+  navigator.start(firstRoute);
   return {
     registry: createAppLogicRegistry(services),
     navigator,
     routeObserver,
+    overlays: new OverlayHost(),
     locale: new LocaleStore(() => readDeviceLocale()),
   };
 }
@@ -45,9 +56,12 @@ function AppShell({ root }: { root: AppRoot }) {
   return (
     <L10nProvider store={root.locale}>
       <div className={styles.shell}>
-        <NavigatorScope navigator={root.navigator} routeObserver={root.routeObserver}>
-          <NavigatorView navigator={root.navigator} />
-        </NavigatorScope>
+        <OverlayScope host={root.overlays}>
+          <NavigatorScope navigator={root.navigator} routeObserver={root.routeObserver}>
+            <NavigatorView navigator={root.navigator} />
+          </NavigatorScope>
+          <OverlayView host={root.overlays} />
+        </OverlayScope>
       </div>
     </L10nProvider>
   );

@@ -55,8 +55,14 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
       'standard',
     ],
   ],
-  [Routes.orderList, [placeholder, 'standard']],
-  [Routes.orderDetail, [placeholder, 'slide']],
+  [
+    Routes.orderList,
+    [lazyPage(() => import('../order/order_list_page'), 'OrderListPage'), 'standard'],
+  ],
+  [
+    Routes.orderDetail,
+    [lazyPage(() => import('../order/order_detail_page'), 'OrderDetailPage'), 'slide'],
+  ],
   [Routes.setting, [placeholder, 'standard']],
   [Routes.storeInfo, [placeholder, 'standard']],
   [

@@ -14,6 +14,8 @@ import { HomeAddressPickerLayer } from '../address/address_picker_layer';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
+import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
+import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
@@ -66,6 +68,10 @@ export function HomePage() {
   const context = usePageContext();
   const [reaction] = useState(() => new HomeStatusReaction(context));
   useEffect(() => reaction.follow(context));
+  // Made once; its first init registers the push listeners, a later one only renews the context.
+  const [push] = useState(() => new FireBaseUtils());
+  const showBanner = useShowBanner();
+  useEffect(() => push.init(pushContextOf(context, showBanner)));
   // Looked up on every build, so that each exists from the home page on: the member session is
   // restored at start, not at the first tap on a tab that shows it.
   const tab = useLogicState(useLogic(TabLogic));
@@ -108,8 +114,7 @@ export function HomePage() {
       {/*
         Above the tabs and the address picker, in this order, arrive with their features: the blur
         over the page while the scratch game shows its result, the game overlay's close button,
-        the scratch card and the logo card. The push handler and the game component are set up
-        here too.
+        the scratch card and the logo card. The game component is set up here too.
       */}
     </div>
   );

@@ -27,6 +27,7 @@ import { AppPreferences } from '../../utils/app_preferences';
 import { addLogSecret, appLog } from '../../utils/log_utils';
 import { Routes, type RouteArguments } from '../app/routes';
 import type { PageContext } from '../common/page_context';
+import { orderPagesOf } from '../order/order_pages';
 
 /** The stored push token and session id, as `AppPreferences` keeps them. */
 export interface PushTokenStore {
@@ -212,10 +213,7 @@ export class FireBaseUtils {
   }
 
   private orderPages(): OrderPages {
-    return {
-      openOrderList: () => this.context?.openPage(Routes.orderList),
-      openOrderDetail: () => this.context?.openPage(Routes.orderDetail),
-    };
+    return orderPagesOf((route) => this.context?.openPage(route));
   }
 
   private orderHistory(): OrderHistoryLogic {

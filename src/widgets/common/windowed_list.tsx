@@ -1,0 +1,96 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
+import { classNames } from './class_names';
+import styles from './windowed_list.module.css';
+
+/** Rows drawn beyond each edge of the screen, so that a quick flick shows no gap. */
+const OVERSCAN_ROWS = 4;
+
+export interface WindowedListProps<Item> {
+  readonly items: readonly Item[];
+  /** Every row's height, its gap below included. */
+  readonly rowHeight: number;
+  /** The empty space above the first row. */
+  readonly leading?: number;
+  /** Where the list opens, read once when it comes on screen. */
+  readonly initialOffset?: number;
+  readonly itemKey: (item: Item) => Key;
+  readonly renderItem: (item: Item) => ReactNode;
+  /** The scrolling box, for a caller that reads its offset. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly className?: string;
+}
+
+/**
+ * A vertical list of equally high rows that draws only the rows near the screen, so a long list
+ * costs what a screenful does.
+ */
+export function WindowedList<Item>({
+  items,
+  rowHeight,
+  leading = 0,
+  initialOffset = 0,
+  itemKey,
+  renderItem,
+  scrollRef,
+  className,
+}: WindowedListProps<Item>) {
+  const [view, setView] = useState({ top: initialOffset, height: window.innerHeight });
+  const box = useRef<HTMLDivElement>(null);
+
+  // Only the first offset counts; later ones are the member's own scrolling.
+  const [openingOffset] = useState(initialOffset);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    element.scrollTop = openingOffset;
+    setView(measured(element));
+    if (!scrollRef) return;
+    scrollRef.current = element;
+    return () => {
+      scrollRef.current = null;
+    };
+  }, [openingOffset, scrollRef]);
+
+  const first = Math.max(0, Math.floor((view.top - leading) / rowHeight) - OVERSCAN_ROWS);
+  const last = Math.min(
+    items.length,
+    Math.ceil((view.top + view.height - leading) / rowHeight) + OVERSCAN_ROWS,
+  );
+  return (
+    <div
+      ref={box}
+      className={classNames(styles.scroller, className)}
+      onScroll={(event: UIEvent<HTMLDivElement>) => setView(measured(event.currentTarget))}
+    >
+      <div
+        role="list"
+        className={styles.content}
+        style={{ height: leading + items.length * rowHeight }}
+      >
+        {items.slice(first, last).map((item, offset) => (
+          <div
+            key={itemKey(item)}
+            role="listitem"
+            className={styles.row}
+            style={{ top: leading + (first + offset) * rowHeight, height: rowHeight }}
+          >
+            {renderItem(item)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The box's scroll offset and height; one not laid out yet (or in a test) is a window high. */
+function measured(element: HTMLDivElement): { top: number; height: number } {
+  return { top: element.scrollTop, height: element.clientHeight || window.innerHeight };
+}

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { MemoryPush } from '../../platform/push/memory';
+import { connectMemoryPreferences, createTestRoot, settle } from '../../test/render_app';
+import { AppGlobals } from '../../utils/app_globals';
+import { App } from '../app/app';
+import { Routes } from '../app/routes';
+
+afterEach(() => {
+  AppGlobals.messaging = null;
+});
+
+it('handles each push message once under StrictMode: one banner, whose tap opens the news', async () => {
+  connectMemoryPreferences();
+  const push = new MemoryPush();
+  AppGlobals.messaging = push;
+  const root = createTestRoot({}, { animations: false, firstRoute: Routes.home });
+  render(
+    <StrictMode>
+      <App root={root} />
+    </StrictMode>,
+  );
+  await settle();
+
+  act(() =>
+    push.sendForeground({ type: 'NEWS_NOTIFY', json: JSON.stringify({ id: 7, title: 'Spring' }) }),
+  );
+  const banners = screen.getAllByRole('button', {
+    name: 'Latest news has comed , click to check!',
+  });
+  expect(banners).toHaveLength(1);
+  fireEvent.click(banners[0] as HTMLElement);
+  await settle();
+  expect(root.navigator.routes.map((route) => route.name)).toEqual(['/home', '/newsDetail']);
+  expect(screen.queryByRole('button', { name: /Latest news/ })).not.toBeInTheDocument();
+});
