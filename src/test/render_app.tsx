@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { MemberPointApi } from '../logic/member/member_logic';
 import type { MenuOrderApi } from '../logic/menu_order/menu_order_checks';
+import type { StoreInfoApi } from '../logic/store_info/store_info_logic';
+import { BranchInfoResponse } from '../models/branch_info_response';
 import { ApiOfflineResponse, type ApiResponse } from '../models/api_response';
 import { ThemeLogic } from '../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../platform/logic/react';
@@ -9,6 +11,7 @@ import { MemoryPreferences } from '../platform/preferences/memory';
 import type { PreferenceValue } from '../platform/preferences/port';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
+import type { AppServices } from '../widgets/app/app_logic';
 import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import type { PageContext } from '../widgets/common/page_context';
@@ -29,15 +32,27 @@ export function silentMenuOrderApi(): MenuOrderApi {
   };
 }
 
+/** A store list that is empty at once: the saved store stays as it is. */
+export function emptyStoreInfoApi(): StoreInfoApi {
+  return { getBranchInfo: async () => new BranchInfoResponse([]) };
+}
+
 /**
  * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
  * come and go without motion.
  */
 export function renderApp(
   memberApi: MemberPointApi = memberApiAnswering(new ApiOfflineResponse()),
+  services: Partial<AppServices> = {},
 ): AppRoot {
   const root = createAppRoot(
-    { memberStore: AppPreferences, memberApi, menuOrderApi: silentMenuOrderApi() },
+    {
+      memberStore: AppPreferences,
+      memberApi,
+      menuOrderApi: silentMenuOrderApi(),
+      storeInfoApi: emptyStoreInfoApi(),
+      ...services,
+    },
     { animations: false },
   );
   root.navigator.pushReplacementNamed(Routes.home);

@@ -9,6 +9,7 @@ import {
   type MemberSessionStore,
 } from '../../logic/member/member_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
+import { StoreInfoLogic, type StoreInfoApi } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -21,6 +22,8 @@ export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
   readonly menuOrderApi: MenuOrderApi;
+  /** The store list's call; the back end's unless told. */
+  readonly storeInfoApi?: StoreInfoApi;
 }
 
 /** The real services: the device's preferences and the back end. */
@@ -33,7 +36,8 @@ export function defaultAppServices(): AppServices {
  * first lookup, gets its first event at once where it has one, and lives for the whole run.
  */
 export function createAppLogicRegistry(services: AppServices): LogicRegistry {
-  return new LogicRegistry()
+  const registry: LogicRegistry = new LogicRegistry();
+  return registry
     .register(ThemeLogic, () => {
       const logic = new ThemeLogic(AppTheme.theme);
       logic.add(new ApplyTheme(AppTheme.theme));
@@ -47,5 +51,9 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     })
     .register(MenuOrderLogic, () => new MenuOrderLogic(services.menuOrderApi))
     .register(AppStatusLogic, () => new AppStatusLogic())
-    .register(NewsLogic, () => new NewsLogic());
+    .register(NewsLogic, () => new NewsLogic())
+    .register(
+      StoreInfoLogic,
+      () => new StoreInfoLogic(() => registry.lookup(MenuOrderLogic), services.storeInfoApi),
+    );
 }

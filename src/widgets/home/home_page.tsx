@@ -12,6 +12,7 @@ import { NewsLogic } from '../../logic/news/news_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
+import { MenuTab } from '../menu/menu_tab';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction } from './home_status_reaction';
 import { TabPlaceholderPage } from './tab_placeholder_page';
@@ -22,7 +23,7 @@ function tabPage(tab: AppTab, texts: AppLocalizations): ReactNode {
     case 'news':
       return <TabPlaceholderPage title={texts.news} />;
     case 'menu':
-      return <TabPlaceholderPage title={texts.orderDrinks} />;
+      return <MenuTab />;
     case 'coupon':
       return <TabPlaceholderPage title={texts.coupons} />;
     case 'member':
