@@ -18,4 +18,6 @@ export const config = {
   /** The app's store listings, opened when the status service asks for an update. */
   playStoreId: setting(env.VITE_PLAY_STORE_ID, 'com.tallowick.quillmere'),
   appStoreId: setting(env.VITE_APP_STORE_ID, '1480259613'),
+  /** The web map search that a store's address opens when the map app cannot. */
+  mapSearchUrl: setting(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
 } as const;

@@ -22,7 +22,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.home, [() => <HomePage />, 'slide']],
   [Routes.gameInfoDetail, [placeholder, 'slide']],
   [Routes.newsDetail, [placeholder, 'slide']],
-  [Routes.menuDetail, [placeholder, 'slide']],
+  [
+    Routes.menuDetail,
+    [lazyPage(() => import('../menu_detail/menu_detail_page'), 'MenuDetailPage'), 'slide'],
+  ],
   [Routes.menuCart, [placeholder, 'slide']],
   [Routes.menuPay, [placeholder, 'slide']],
   [Routes.menuPayCredit, [placeholder, 'slide']],
@@ -34,7 +37,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.orderList, [placeholder, 'standard']],
   [Routes.orderDetail, [placeholder, 'slide']],
   [Routes.setting, [placeholder, 'standard']],
-  [Routes.storeInfo, [placeholder, 'standard']],
+  [
+    Routes.storeInfo,
+    [lazyPage(() => import('../store_info/store_info_page'), 'StoreInfoPage'), 'standard'],
+  ],
   [
     Routes.countryCode,
     [lazyPage(() => import('../country_code/country_code_page'), 'CountryCodePage'), 'standard'],
