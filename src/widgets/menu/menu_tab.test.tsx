@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import cartFixture from '../../../backend/fixtures/cart.json';
-import { NotifyNoNetwork } from '../../logic/app_status/app_status_event';
+import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
+import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
+import { BranchInfoResponse } from '../../models/branch_info_response';
+import { fixtureBody } from '../../test/fixtures';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import {
   CancelEditOrder,
   CloseSuccessOrderNotify,
   EditOrder,
+  GetMenuOrder,
   GoCart,
   SwitchMenuTab,
 } from '../../logic/menu_order/menu_order_event';
@@ -15,6 +19,7 @@ import {
   addToMenu,
   fixtureMenu,
   fixtureProduct,
+  menuApiAnswering,
   openMenuTab,
   sectionOf,
   SIGNED_IN,
@@ -222,5 +227,47 @@ describe('MenuTab taps', () => {
     await settle();
     expect(events).toContainEqual(new CloseSuccessOrderNotify());
     expect(screen.queryByText('Complete order!')).toBeNull();
+  });
+});
+
+describe('MenuTab and the store list', () => {
+  it('follows the first store that replaces the built-in one: header, mark and menu agree', async () => {
+    const stores = BranchInfoResponse.fromBody(fixtureBody('branch_info'));
+    const productLists: string[] = [];
+    const api = menuApiAnswering(fixtureMenu());
+    await openMenuTab(fixtureMenu(), SIGNED_IN, {
+      storeInfoApi: { getBranchInfo: async () => stores },
+      menuOrderApi: {
+        ...api,
+        getProductList: (request) => {
+          productLists.push(request.branchCode ?? '');
+          return api.getProductList(request);
+        },
+      },
+    });
+    await settle();
+    const header = screen.getByRole('button', { name: /^Order/ });
+    expect(header).toHaveTextContent('Take away(Quillmere Xinyi Songgao)');
+    expect(productLists.at(-1)).toBe('QM001');
+    fireEvent.click(header);
+    const marked = document.querySelector('[data-selected="true"]')?.closest('[role="button"]');
+    expect(marked).toHaveTextContent('Quillmere Xinyi Songgao');
+    expect(screen.getByTestId('order-type-content')).toHaveStyle({ height: `${3 * 83 + 62}px` });
+    fireEvent.click(screen.getByRole('tab', { name: 'Delivery' }));
+    await settle();
+    expect(screen.getByTestId('order-type-content')).toHaveStyle({ height: '118px' });
+  });
+
+  it('asks one retry for a failed load, which loads the menu and the stores again', async () => {
+    const root = await openMenuTab();
+    events = [];
+    act(() => root.registry.lookup(AppStatusLogic).add(new NotifyUnstableNetwork()));
+    await settle();
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    fireEvent.click(within(dialogs[0] as HTMLElement).getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(events.some((event) => event instanceof GetMenuOrder)).toBe(true);
+    expect(events.some((event) => event instanceof LoadStoreInfo)).toBe(true);
   });
 });

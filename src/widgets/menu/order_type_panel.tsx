@@ -16,7 +16,7 @@ import { useLogic, useLogicState } from '../../platform/logic/react';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AddressUtils } from '../../utils/address_utils';
 import { Routes } from '../app/routes';
-import { classNames } from '../common/class_names';
+import { ExpandIcon } from '../common/expand_icon';
 import { usePageContext } from '../common/page_context';
 import { TabIndicator, TabIndicatorDecoration } from '../common/tab_indicator';
 import { TapTarget } from '../common/tap_target';
@@ -104,7 +104,7 @@ export function OrderTypePanel() {
       <TapTarget onTap={() => setExpanded(!expanded)} className={styles.header}>
         <h2 className={styles.title}>{texts.orderLabel}</h2>
         <span className={styles.summary}>{inMenu ? summaryOf(inMenu, texts) : ''}</span>
-        <span className={classNames(styles.expandIcon, expanded && styles.expandedIcon)} />
+        <ExpandIcon expanded={expanded} className={styles.expandIcon} />
       </TapTarget>
       {expanded && (
         <div className={styles.veil} style={{ height: SizeUtils.screenHeight(screen) - 20 }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useL10n } from '../../l10n/l10n_provider';
 import type { StoreInfo } from '../../models/store_info';
 import { assetUrl } from '../../utils/asset_url';
-import { classNames } from '../common/class_names';
+import { ExpandIcon } from '../common/expand_icon';
 import { TapTarget } from '../common/tap_target';
 import { dayName, hoursText, openStatus, storeTexts, todayOf } from './store_facts';
 import styles from './store_entry.module.css';
@@ -52,7 +52,7 @@ function HoursPanel({ store, now }: { store: StoreInfo; now: Date }) {
           {statusText[status]}
         </span>
         {status !== 'dayOff' && <span className={styles.today}>{hoursText(today)}</span>}
-        <span className={classNames(styles.expandIcon, expanded && styles.expandedIcon)} />
+        <ExpandIcon expanded={expanded} className={styles.expandIcon} />
       </TapTarget>
       {expanded && (
         <ul className={styles.week}>
