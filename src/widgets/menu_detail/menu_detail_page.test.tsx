@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelEditOrder, EditOrder, SaveOrder } from '../../logic/menu_order/menu_order_event';
 import { EditOrderState, MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { setLogicObserver } from '../../platform/logic/logic';
@@ -41,11 +41,13 @@ describe('MenuDetailPage', () => {
     await settle();
     fireEvent.click(button('半糖'));
     await settle();
-    expect(button(/Add to Cart/)).toHaveTextContent('$45');
+    await vi.waitFor(() => expect(button(/Add to Cart/)).toHaveTextContent('$45'));
     fireEvent.click(button(/Add to Cart/));
-    await settle();
+    // The save reads and writes the preferences before it closes the page.
+    await vi.waitFor(() =>
+      expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home]),
+    );
     expect(events.some((event) => event instanceof SaveOrder)).toBe(true);
-    expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home]);
     expect(menuOrderOf(root).state).toBeInstanceOf(MenuOrderState);
   });
 
@@ -81,9 +83,8 @@ describe('MenuDetailPage', () => {
     const root = await openEditor('茉莉綠茶');
     if (way === 'close button') fireEvent.click(button('Cancel'));
     else await act(() => root.navigator.handleBack());
-    await settle();
+    await vi.waitFor(() => expect(menuOrderOf(root).state).toBeInstanceOf(MenuOrderState));
     expect(events.some((event) => event instanceof CancelEditOrder)).toBe(true);
-    expect(menuOrderOf(root).state).toBeInstanceOf(MenuOrderState);
     expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home]);
   });
 });
