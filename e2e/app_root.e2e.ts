@@ -160,7 +160,7 @@ describe('the forced log-out in Chromium', () => {
       window.harness.showTab('member');
       window.harness.push('/myCoupon');
       window.harness.push('/couponDetail');
-      window.harness.push('/storeInfo');
+      window.harness.push('/orderList');
     });
     expect((await page.evaluate(() => window.harness.snapshot())).member).toBe(
       'MemberAuthenticated',

@@ -59,7 +59,7 @@ async function drawnFaces(page: Page, selector: string): Promise<string[]> {
 
 /** The four tab icons' boxes, in the bar's order. */
 const iconBoxes = (page: Page) =>
-  page.$$eval('[role="tab"] img', (icons) =>
+  page.$$eval('nav[role="tablist"] [role="tab"] img', (icons) =>
     icons.map((icon) => {
       const box = icon.getBoundingClientRect();
       return { top: box.top, height: box.height };
@@ -122,10 +122,11 @@ describe('the home page', () => {
     const firstBoxes = await iconBoxes(page);
     expect(new Set(firstBoxes.map((box) => box.top)).size).toBe(1);
     for (const [index, name] of ['news', 'menu', 'coupon', 'member'].entries()) {
-      const tab = page.getByRole('tab').nth(index);
+      // The home page's own bar; the menu tab has category tabs of its own.
+      const tab = page.locator('nav[role="tablist"]').getByRole('tab').nth(index);
       await tab.tap();
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-      const labelSizes = await page.$$eval('[role="tab"] span', (labels) =>
+      const labelSizes = await page.$$eval('nav[role="tablist"] [role="tab"] span', (labels) =>
         labels.map((label) => getComputedStyle(label).fontSize),
       );
       expect(labelSizes).toEqual(

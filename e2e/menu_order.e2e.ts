@@ -23,7 +23,14 @@ const asked = async (path: string) =>
   (await backend.journal()).filter((request) => request.path === `/quillmere${path}`);
 const menuAsked = () => asked('/api/product/all/list');
 
-beforeEach(() => backend.reset());
+beforeEach(async () => {
+  await backend.reset();
+  // No stores are listed, so the built-in store "QM1" stays the one the menu is asked for.
+  await backend.script({
+    path: '/api/system/branch_info',
+    reply: { body: JSON.stringify({ branchInfo: [] }) },
+  });
+});
 afterEach(async () => {
   await opened?.close();
   opened = null;
@@ -40,7 +47,8 @@ describe('the menu tab', () => {
     await expect.poll(async () => (await menuAsked()).length).toBe(1);
     const order = (await backend.journal())
       .map((request) => `${request.method} ${request.url}`)
-      .filter((line) => !line.includes('/api/event/') && !line.includes('/api/close'));
+      .filter((line) => !line.includes('/api/event/') && !line.includes('/api/close'))
+      .filter((line) => !line.includes('/api/system/branch_info'));
     expect(order).toEqual([
       'GET /quillmere/api/system/shop_open?branchCode=QM1',
       'GET /quillmere/api/product/all/list?branchCode=QM1',

@@ -25,4 +25,6 @@ export const config = {
   mapsApiBase: setting(env.VITE_MAPS_API_BASE, ''),
   /** The Maps key; never logged. */
   mapsApiKey: setting(env.VITE_MAPS_API_KEY, 'quillmere-demo-maps-key'),
+  /** The web map search that a store's address opens when the map app cannot. */
+  mapSearchUrl: setting(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
 } as const;

@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_MAP_SEARCH_URL?: string;
   readonly VITE_API_PRODUCTION_BASE?: string;
   readonly VITE_API_TEST_BASE?: string;
   readonly VITE_STATUS_SERVICE_BASE?: string;

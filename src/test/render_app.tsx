@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import type { MemberPointApi } from '../logic/member/member_logic';
 import type { MenuOrderApi } from '../logic/menu_order/menu_order_checks';
 import type { NewsApi } from '../logic/news/news_logic';
+import type { StoreInfoApi } from '../logic/store_info/store_info_logic';
+import { BranchInfoResponse } from '../models/branch_info_response';
 import { ApiOfflineResponse, type ApiResponse } from '../models/api_response';
 import { ThemeLogic } from '../logic/theme/theme_logic';
 import { LogicProvider, LogicRegistry } from '../platform/logic/react';
@@ -37,6 +39,11 @@ export function silentNewsApi(): NewsApi {
   return { getNewsCategories: never, getBanners: never };
 }
 
+/** A store list that is empty at once: the saved store stays as it is. */
+export function emptyStoreInfoApi(): StoreInfoApi {
+  return { getBranchInfo: async () => new BranchInfoResponse([]) };
+}
+
 /**
  * The app root rendered with "/home" at the bottom of its stack, as after the splash; routes
  * come and go without motion.
@@ -68,6 +75,7 @@ export function createTestRoot(
       memberApi: memberApiAnswering(new ApiOfflineResponse()),
       menuOrderApi: silentMenuOrderApi(),
       newsApi: silentNewsApi(),
+      storeInfoApi: emptyStoreInfoApi(),
       ...services,
     },
     options,

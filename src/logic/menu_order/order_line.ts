@@ -105,3 +105,19 @@ export function cupsWith(cart: readonly OrderDetail[], line: OrderDetail): numbe
     .filter((other) => !other.equals(line))
     .reduce((sum, other) => sum + other.amount, line.amount);
 }
+
+/**
+ * Whether every price and option id of the product is a whole number, so that its lines can be
+ * priced in any size with any choice; a product that fails is listed but cannot be opened.
+ */
+export function isPriceable(product: Product): boolean {
+  const texts = [
+    product.price,
+    ...(product.sizeList ?? []).map((size) => size?.price ?? null),
+    ...(product.options ?? []).flatMap((option) => [
+      option?.price ?? null,
+      option?.optionId ?? null,
+    ]),
+  ];
+  return texts.every((text) => text !== null && WHOLE_NUMBER.test(text));
+}

@@ -26,6 +26,7 @@ import {
   ReceiveListLogic,
   type ReceiveListServices,
 } from '../../logic/receive_list/receive_list_logic';
+import { StoreInfoLogic, type StoreInfoApi } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -49,6 +50,8 @@ export interface AppServices {
   readonly places?: PlacesPort;
   /** The name change's call; the back end unless told. */
   readonly profileApi?: ProfileUpdateApi;
+  /** The store list's call; the back end's unless told. */
+  readonly storeInfoApi?: StoreInfoApi;
 }
 
 /** The real services: the device's preferences and the back end. */
@@ -110,5 +113,9 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       resetOnSignOut(() => logic.add(new GooglePlacesAutocompleteClean()));
       return logic;
     })
-    .register(ProfileUpdateLogic, () => new ProfileUpdateLogic(services.profileApi));
+    .register(ProfileUpdateLogic, () => new ProfileUpdateLogic(services.profileApi))
+    .register(
+      StoreInfoLogic,
+      () => new StoreInfoLogic(() => registry.lookup(MenuOrderLogic), services.storeInfoApi),
+    );
 }

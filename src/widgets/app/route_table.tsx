@@ -28,7 +28,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.newsDetail,
     [lazyPage(() => import('../news_detail/news_detail_page'), 'NewsDetailPage'), 'slide'],
   ],
-  [Routes.menuDetail, [placeholder, 'slide']],
+  [
+    Routes.menuDetail,
+    [lazyPage(() => import('../menu_detail/menu_detail_page'), 'MenuDetailPage'), 'slide'],
+  ],
   [Routes.menuCart, [placeholder, 'slide']],
   [Routes.menuPay, [placeholder, 'slide']],
   [Routes.menuPayCredit, [placeholder, 'slide']],
@@ -64,7 +67,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     [lazyPage(() => import('../order/order_detail_page'), 'OrderDetailPage'), 'slide'],
   ],
   [Routes.setting, [placeholder, 'standard']],
-  [Routes.storeInfo, [placeholder, 'standard']],
+  [
+    Routes.storeInfo,
+    [lazyPage(() => import('../store_info/store_info_page'), 'StoreInfoPage'), 'standard'],
+  ],
   [
     Routes.countryCode,
     [lazyPage(() => import('../country_code/country_code_page'), 'CountryCodePage'), 'standard'],

@@ -35,7 +35,7 @@ async function deepInTheApp() {
   act(() => {
     void root.navigator.pushNamed(Routes.myCoupon);
     void root.navigator.pushNamed(Routes.couponDetail, new Coupon({}));
-    void root.navigator.pushNamed(Routes.storeInfo);
+    void root.navigator.pushNamed(Routes.orderList);
   });
   await settle();
   expect(member.state).toBeInstanceOf(MemberAuthenticated);
@@ -75,13 +75,13 @@ describe('AppErrorHandler.handle', () => {
     await settle();
     expect(status.state).toBeInstanceOf(StatusReset);
     expect(member.state).toBeInstanceOf(MemberAuthenticated);
-    expect(root.navigator.top?.name).toBe(Routes.storeInfo);
+    expect(root.navigator.top?.name).toBe(Routes.orderList);
   });
 
   it('ignores a state that is not an error message', async () => {
     const { root, context } = await deepInTheApp();
     await AppErrorHandler.handle(context, new NoNetwork());
-    expect(root.navigator.top?.name).toBe(Routes.storeInfo);
+    expect(root.navigator.top?.name).toBe(Routes.orderList);
   });
 });
 
@@ -102,6 +102,6 @@ describe('AppErrorHandler.handleThen', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(followUp).toHaveBeenCalledTimes(1);
     expect(member.state).toBeInstanceOf(MemberAuthenticated);
-    expect(root.navigator.top?.name).toBe(Routes.storeInfo);
+    expect(root.navigator.top?.name).toBe(Routes.orderList);
   });
 });

@@ -8,16 +8,16 @@ import { PriceButton } from './price_button';
 describe('NavBar', () => {
   it('goes back by default on its left button', () => {
     const root = renderApp();
-    act(() => void root.navigator.pushNamed(Routes.storeInfo));
+    act(() => void root.navigator.pushNamed(Routes.orderList));
     // The stand-in page's bar carries the route name as its title.
-    expect(screen.getByRole('heading', { name: Routes.storeInfo })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: Routes.orderList })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(root.navigator.top?.name).toBe(Routes.home);
   });
 
   it('closes its own page, not a dialog open above it', () => {
     const root = renderApp();
-    act(() => void root.navigator.pushNamed(Routes.storeInfo));
+    act(() => void root.navigator.pushNamed(Routes.orderList));
     const back = screen.getByRole('button', { name: 'back' });
     act(() => void root.navigator.openDialog<null>({ build: () => null, onBack: () => false }));
     fireEvent.click(back);

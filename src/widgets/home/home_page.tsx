@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { AppTab } from '../../logic/tab/app_tab';
 import { UpdateTab } from '../../logic/tab/tab_event';
@@ -18,7 +17,9 @@ import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
-import { TabPlaceholderPage } from './tab_placeholder_page';
+
+/** The menu loads with its first showing, not with the app. */
+const MenuTab = lazy(async () => ({ default: (await import('../menu/menu_tab')).MenuTab }));
 
 /** The member centre loads with its first showing, not with the app. */
 const MemberTab = lazy(async () => ({ default: (await import('../member/member_tab')).MemberTab }));
@@ -27,12 +28,16 @@ const MemberTab = lazy(async () => ({ default: (await import('../member/member_t
 const CouponTab = lazy(async () => ({ default: (await import('../coupon/coupon_tab')).CouponTab }));
 
 /** The body of a tab; each tab's own page replaces its placeholder when its feature arrives. */
-function tabPage(tab: AppTab, texts: AppLocalizations, reloads: TabReloads): ReactNode {
+function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
   switch (tab) {
     case 'news':
       return <NewsTab />;
     case 'menu':
-      return <TabPlaceholderPage title={texts.orderDrinks} />;
+      return (
+        <Suspense fallback={null}>
+          <MenuTab />
+        </Suspense>
+      );
     case 'coupon':
       return (
         <Suspense fallback={null}>
@@ -106,7 +111,7 @@ export function HomePage() {
         }}
       >
         <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {tabPage(tab, context.texts, reaction)}
+          {tabPage(tab, reaction)}
         </main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>

@@ -10,6 +10,8 @@ import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
+import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
+import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { openLoadingDialog, type LoadingDialog } from '../common/dialogs/show_loading_dialog';
@@ -83,13 +85,16 @@ export class HomeStatusReaction implements TabReloads {
     const { registry } = this.context;
     // The scratch game's offer check (GameCheck) joins here with the game's component.
     const statusLogic = registry.lookup(AppStatusLogic);
+    const tab = registry.lookup(TabLogic).state;
     if (this.tabReload) {
       this.tabReload();
-    } else if (registry.lookup(TabLogic).state === 'news') {
+    } else if (tab === 'news') {
       registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
     } else {
       registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));
     }
+    // The order-type panel asks no retry of its own: its store list is loaded again here.
+    if (tab === 'menu') registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(statusLogic));
   }
 
   /** The scratch game's offer; its answer starts the play once the game's component exists. */

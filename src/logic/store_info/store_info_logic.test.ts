@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiOutcome } from '../../api/request_core';
+import { ApiErrorResponse } from '../../models/api_error_response';
+import {
+  ApiFailedResponse,
+  ApiOfflineResponse,
+  ApiUnexpectedResponse,
+} from '../../models/api_response';
+import { BranchInfoResponse } from '../../models/branch_info_response';
+import { StoreInfo } from '../../models/store_info';
+import { fixtureBody } from '../../test/fixtures';
+import { journalSink, settleLogic, statusJournal } from '../../test/event_journal';
+import { BUILT_IN_STORE_INFO } from '../../utils/built_in_stores';
+import {
+  HideLoading,
+  NotifyNoNetwork,
+  NotifyUnstableNetwork,
+  ShowLoading,
+} from '../app_status/app_status_event';
+import { GetMenuOrder, SelectStore } from '../menu_order/menu_order_event';
+import { LoadStoreInfo } from './store_info_event';
+import { StoreInfoLogic } from './store_info_logic';
+import { StoreInfoInitial, StoreInfoLoaded } from './store_info_state';
+
+const listed = BranchInfoResponse.fromBody(fixtureBody('branch_info'));
+const [firstStore] = listed.branchInfo ?? [];
+
+/** Loads once with `reply`, the saved store being `savedText`. */
+async function load(reply: ApiOutcome<BranchInfoResponse>, savedText = BUILT_IN_STORE_INFO) {
+  const { status, journal } = statusJournal();
+  const menuEvents: unknown[] = [];
+  const written: StoreInfo[] = [];
+  const logic = new StoreInfoLogic(
+    () => journalSink(menuEvents),
+    { getBranchInfo: async () => reply },
+    { getStoreInfo: async () => savedText, setStoreInfo: (store) => void written.push(store) },
+  );
+  const states: unknown[] = [];
+  logic.subscribe((state) => states.push(state));
+  logic.add(new LoadStoreInfo(status));
+  await settleLogic();
+  return { journal, menuEvents, written, states, logic };
+}
+
+describe('StoreInfoLogic', () => {
+  it('starts with no stores', () => {
+    expect(new StoreInfoLogic(() => journalSink([])).state).toBeInstanceOf(StoreInfoInitial);
+  });
+
+  it('saves the first store over the built-in one, and the menu follows it', async () => {
+    const { journal, menuEvents, written, states } = await load(listed);
+    expect(journal).toEqual([new ShowLoading(), new HideLoading()]);
+    expect(written).toEqual([firstStore]);
+    expect(menuEvents).toEqual([
+      new SelectStore(firstStore as StoreInfo),
+      expect.any(GetMenuOrder),
+    ]);
+    expect(states).toEqual([new StoreInfoLoaded(listed.branchInfo as StoreInfo[])]);
+  });
+
+  it.each([
+    ['a saved real store', JSON.stringify(listed.branchInfo?.[2]?.toJson()), false],
+    ['an unreadable saved store', '{"branchCode": 7}', true],
+  ])('with %s, replacing it: %s', async (_, saved, replaced) => {
+    const { written, menuEvents } = await load(listed, saved);
+    expect(written.length > 0).toBe(replaced);
+    expect(menuEvents.length > 0).toBe(replaced);
+  });
+
+  it('keeps the saved store when the list is empty, and shows an empty list', async () => {
+    const { written, states } = await load(new BranchInfoResponse([]));
+    expect(written).toEqual([]);
+    expect(states).toEqual([new StoreInfoLoaded([])]);
+  });
+
+  it.each<[string, ApiOutcome<BranchInfoResponse>, unknown[]]>([
+    ['offline', new ApiOfflineResponse(), [new NotifyNoNetwork()]],
+    ['failed', new ApiFailedResponse(), [new NotifyUnstableNetwork()]],
+    ['an error reply', ApiErrorResponse.withText('x'), []],
+    ['an unexpected reply', new ApiUnexpectedResponse(), []],
+  ])('%s: reports %o and keeps its state', async (_, reply, reported) => {
+    const { journal, states, logic } = await load(reply);
+    expect(journal).toEqual([new ShowLoading(), new HideLoading(), ...reported]);
+    expect(states).toEqual([]);
+    expect(logic.state).toBeInstanceOf(StoreInfoInitial);
+  });
+
+  it('tells reloads apart by more than the stores codes', () => {
+    const open = listed.branchInfo as StoreInfo[];
+    const closed = open.map((store) =>
+      StoreInfo.fromJson({ ...store.toJson(), branchOpen: false }),
+    );
+    expect(new StoreInfoLoaded(open).equals(new StoreInfoLoaded(closed))).toBe(false);
+    expect(new StoreInfoLoaded(open).equals(new StoreInfoLoaded([...open]))).toBe(true);
+  });
+});

@@ -1,0 +1,69 @@
+import { ApiService } from '../../api/api_service';
+import { BranchInfoResponse } from '../../models/branch_info_response';
+import { StoreInfo } from '../../models/store_info';
+import { Logic, type Emit, type EventSink } from '../../platform/logic/logic';
+import { AppPreferences } from '../../utils/app_preferences';
+import { HideLoading, ShowLoading } from '../app_status/app_status_event';
+import { networkEventFor } from '../app_status/status_event_for';
+import { GetMenuOrder, SelectStore, type MenuOrderEvent } from '../menu_order/menu_order_event';
+import { LoadStoreInfo, type StoreInfoEvent } from './store_info_event';
+import { StoreInfoInitial, StoreInfoLoaded, type StoreInfoBaseState } from './store_info_state';
+
+/** The server call of the store list. */
+export type StoreInfoApi = Pick<typeof ApiService, 'getBranchInfo'>;
+
+/** The saved take-away store, as `AppPreferences` keeps it under "StoreInfo". */
+export interface SavedStore {
+  getStoreInfo(): Promise<string>;
+  setStoreInfo(store: StoreInfo): void;
+}
+
+/**
+ * The chain's take-away stores, app-wide. The first list that arrives while the saved store is
+ * still the built-in sample saves its first store in its place, and the menu follows that store.
+ */
+export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
+  constructor(
+    /** The menu, told about a replaced store; looked up when needed. */
+    private readonly menuOrder: () => EventSink<MenuOrderEvent>,
+    private readonly api: StoreInfoApi = ApiService,
+    private readonly saved: SavedStore = AppPreferences,
+  ) {
+    super(new StoreInfoInitial());
+  }
+
+  protected async handle(event: StoreInfoEvent, emit: Emit<StoreInfoBaseState>): Promise<void> {
+    if (!(event instanceof LoadStoreInfo)) return;
+    const { appStatus } = event;
+    appStatus.add(new ShowLoading());
+    const response = await this.api.getBranchInfo();
+    if (this.isClosed) return;
+    appStatus.add(new HideLoading());
+    const problem = networkEventFor(response);
+    if (problem) appStatus.add(problem);
+    if (!(response instanceof BranchInfoResponse)) return;
+    const stores = (response.branchInfo ?? []).filter(
+      (store): store is StoreInfo => store !== null,
+    );
+    const [first] = stores;
+    if (first && (await this.savedIsBuiltIn())) {
+      if (this.isClosed) return;
+      this.saved.setStoreInfo(first);
+      const menuOrder = this.menuOrder();
+      menuOrder.add(new SelectStore(first));
+      menuOrder.add(new GetMenuOrder(appStatus));
+    }
+    emit(new StoreInfoLoaded(stores));
+  }
+
+  /** The built-in sample has no texts; a saved text that cannot be read counts as it too. */
+  private async savedIsBuiltIn(): Promise<boolean> {
+    try {
+      return (
+        StoreInfo.fromJson(JSON.parse(await this.saved.getStoreInfo())).branchInfoLangJSONS === null
+      );
+    } catch {
+      return true;
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { OrderDetail } from '../../models/order_detail';
+import type { PosMenu } from '../../models/pos_menu';
+import { TabIndicatorDecoration } from '../common/tab_indicator';
+import { useAppTheme } from '../common/use_app_theme';
+import styles from './category_tabs.module.css';
+import { sectionCups } from './menu_figures';
+import { TagLabel } from './tag_label';
+
+export interface CategoryTabsProps {
+  sections: readonly PosMenu[];
+  selected: number;
+  cart: readonly OrderDetail[] | null;
+  onSelect: (index: number) => void;
+}
+
+interface Placement {
+  readonly left: number;
+  readonly width: number;
+  readonly top: number;
+}
+
+const indicatorPainter = (colour: string | null) =>
+  new TabIndicatorDecoration('normal', colour).createPainter();
+
+/** The menu's category tabs, scrolling sideways, with the cups of each category in the cart. */
+export function CategoryTabs({ sections, selected, cart, onSelect }: CategoryTabsProps) {
+  const theme = useAppTheme();
+  const row = useRef<HTMLDivElement>(null);
+  const [indicator, setIndicator] = useState<Placement | null>(null);
+  const painter = indicatorPainter(theme.accentColor);
+  useLayoutEffect(() => {
+    const tab = row.current?.children[selected];
+    if (!(tab instanceof HTMLElement)) return;
+    const rect = indicatorPainter(null).indicatorRect(
+      { x: tab.offsetLeft, y: 0 },
+      { width: tab.offsetWidth, height: tab.offsetHeight },
+    );
+    setIndicator({ left: rect.left, width: rect.width, top: rect.top });
+    tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    // The placement follows the selected tab and the labels (their counts change widths).
+  }, [selected, sections, cart]);
+  return (
+    <div className={styles.bar}>
+      <div ref={row} role="tablist" className={styles.row}>
+        {sections.map((section, index) => {
+          const cups = sectionCups(section, cart);
+          const name = section.category?.categoryName ?? '';
+          return (
+            <div
+              key={index}
+              role="tab"
+              aria-selected={index === selected}
+              tabIndex={0}
+              className={index === selected ? styles.selected : styles.tab}
+              onClick={() => onSelect(index)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') onSelect(index);
+              }}
+            >
+              <span className={styles.label}>{name}</span>
+              {cups > 0 && (
+                <span className={styles.cups}>
+                  <TagLabel value={cups} />
+                </span>
+              )}
+            </div>
+          );
+        })}
+        {indicator && (
+          <div
+            data-testid="tab-indicator"
+            className={styles.indicator}
+            style={{
+              width: indicator.width,
+              top: indicator.top,
+              transform: `translateX(${indicator.left}px)`,
+              background: painter.colour,
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
