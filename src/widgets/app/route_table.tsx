@@ -33,7 +33,7 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.memberEditAddress, [placeholder, 'standard']],
   [Routes.orderList, [placeholder, 'standard']],
   [Routes.orderDetail, [placeholder, 'slide']],
-  [Routes.setting, [placeholder, 'standard']],
+  [Routes.setting, [lazyPage(() => import('../setting/setting_page'), 'SettingPage'), 'standard']],
   [Routes.storeInfo, [placeholder, 'standard']],
   [
     Routes.countryCode,
