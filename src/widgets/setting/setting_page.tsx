@@ -26,14 +26,9 @@ import { popToHome } from '../common/pop_to_home';
 import { TapTarget } from '../common/tap_target';
 import styles from './setting_page.module.css';
 
-/** The server call of the log-out; tests hand in their own. */
-export interface SettingApi {
-  logout: LogOutServices['logout'];
-}
-
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function logOutServices(context: PageContext, api: SettingApi): LogOutServices {
+function logOutServices(context: PageContext): LogOutServices {
   const { registry, texts, theme } = context;
   return {
     confirm: () =>
@@ -46,7 +41,7 @@ function logOutServices(context: PageContext, api: SettingApi): LogOutServices {
       ),
     status: registry.lookup(AppStatusLogic),
     member: registry.lookup(MemberLogic),
-    logout: () => api.logout(),
+    logout: () => ApiService.logout(),
     forcedLogoutText: texts.sessionReplaced,
     popToHome: () => popToHome(context.navigator),
     pause,
@@ -54,15 +49,15 @@ function logOutServices(context: PageContext, api: SettingApi): LogOutServices {
 }
 
 /** The settings page ("/setting"): the outside links, log-in or log-out, and the version. */
-export function SettingPage({ api = ApiService }: { api?: SettingApi }) {
+export function SettingPage() {
   return (
     <div className={styles.page}>
-      <SettingView api={api} />
+      <SettingView />
     </div>
   );
 }
 
-function SettingView({ api }: { api: SettingApi }) {
+function SettingView() {
   const context = usePageContext();
   const { navigator, registry, texts } = context;
   const route = useRoute();
@@ -76,10 +71,10 @@ function SettingView({ api }: { api: SettingApi }) {
   const member = registry.lookup(MemberLogic).state;
 
   usePageStatusReaction({
-    retry: () => logOut.logOut(logOutServices(context, api)),
+    retry: () => logOut.logOut(logOutServices(context)),
     ownsProblem: () => logOut.takesProblem(),
     answer: async (current, state) => {
-      if (state instanceof LogoutAsked) await logOut.answerAsk(logOutServices(current, api));
+      if (state instanceof LogoutAsked) await logOut.answerAsk(logOutServices(current));
     },
   });
 
