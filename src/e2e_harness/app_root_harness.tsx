@@ -9,6 +9,9 @@ import { MemberLogic } from '../logic/member/member_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
 import { TabLogic } from '../logic/tab/tab_logic';
 import { Member } from '../models/member';
+import { config } from '../config';
+import { isProductionPackage } from '../start_up/main';
+import { AppGlobals } from '../utils/app_globals';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot } from '../widgets/app/app';
 import { defaultAppServices } from '../widgets/app/app_logic';
@@ -21,6 +24,9 @@ import { QrCodeView } from '../widgets/common/qr_code_view';
 import { applyThemeProperties } from '../widgets/theme_properties';
 
 function mountApp(element: HTMLElement) {
+  // What start-up reads of the package on the web.
+  AppGlobals.appVersion = config.appVersion;
+  AppGlobals.isProduction = isProductionPackage(config.appId);
   const root = createAppRoot(defaultAppServices());
   // What the splash page does once the news have loaded.
   root.navigator.pushReplacementNamed(Routes.home);
