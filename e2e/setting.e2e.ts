@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import pkg from '../package.json';
-import { backend, closeBrowser, openPhone } from './browser';
+import { backend, phonePerTest } from './browser';
 import { startSignedIn } from './signed_in';
 
 /** The one harness call these journeys use: opening a route by name. */
@@ -9,14 +9,7 @@ type Harness = { push(name: string): void };
 
 const VERSION = `v${pkg.version}`;
 const PRODUCTION_HOST = 'https://api.quillmere.tw';
-let opened: BrowserContext | null = null;
-
-beforeEach(() => backend.reset());
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-afterAll(() => closeBrowser());
+const phone = phonePerTest();
 
 const topRoute = (page: Page) =>
   page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
@@ -34,8 +27,8 @@ async function signedInPhone(): Promise<{
   page: Page;
   sessionId: string;
 }> {
-  const { context, page } = await openPhone();
-  opened = context;
+  const page = await phone();
+  const context = page.context();
   const { sessionId } = await startSignedIn(context);
   return { context, page, sessionId };
 }
@@ -130,8 +123,7 @@ describe('the settings page', () => {
   });
 
   it('a production build prints no app log line before the ninth tap on the version', async () => {
-    const { context, page } = await openPhone();
-    opened = context;
+    const page = await phone();
     const lines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'log') lines.push(message.text());
