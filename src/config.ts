@@ -27,4 +27,13 @@ export const config = {
   mapsApiKey: setting(env.VITE_MAPS_API_KEY, 'quillmere-demo-maps-key'),
   /** The web map search that a store's address opens when the map app cannot. */
   mapSearchUrl: setting(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
+  /** The brand's Facebook page on the web, and its profile id for the Facebook app on iOS. */
+  facebookPageUrl: setting(env.VITE_FACEBOOK_PAGE_URL, 'https://www.facebook.com/quillmere.tw'),
+  facebookProfileId: setting(env.VITE_FACEBOOK_PROFILE_ID, '104729865123456'),
+  /** The brand's Instagram account: the user name for the app, the profile on the web. */
+  instagramUserName: setting(env.VITE_INSTAGRAM_USER_NAME, 'quillmere.tw'),
+  instagramProfileUrl: setting(
+    env.VITE_INSTAGRAM_PROFILE_URL,
+    'https://www.instagram.com/quillmere.tw/',
+  ),
 } as const;

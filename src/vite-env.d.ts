@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_MAPS_API_BASE?: string;
   readonly VITE_MAPS_API_KEY?: string;
+  readonly VITE_FACEBOOK_PAGE_URL?: string;
+  readonly VITE_FACEBOOK_PROFILE_ID?: string;
+  readonly VITE_INSTAGRAM_USER_NAME?: string;
+  readonly VITE_INSTAGRAM_PROFILE_URL?: string;
 }
 
 interface ImportMeta {

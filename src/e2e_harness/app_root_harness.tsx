@@ -20,6 +20,8 @@ import { TabLogic } from '../logic/tab/tab_logic';
 import { Member } from '../models/member';
 import { FakeBackendPush } from '../platform/push/fake_backend';
 import { startPush } from '../start_up/push_start';
+import { isProductionPackage } from '../start_up/main';
+import { AppGlobals } from '../utils/app_globals';
 import { AppPreferences } from '../utils/app_preferences';
 import { App, createAppRoot } from '../widgets/app/app';
 import { defaultAppServices } from '../widgets/app/app_logic';
@@ -35,6 +37,9 @@ import { applyThemeProperties } from '../widgets/theme_properties';
 function mountApp(element: HTMLElement, withPush: boolean) {
   // The web test build's push messages, as start-up would take them.
   if (withPush) void startPush(new FakeBackendPush(new URL(config.apiTestBase).origin));
+  // What start-up reads of the package on the web.
+  AppGlobals.appVersion = config.appVersion;
+  AppGlobals.isProduction = isProductionPackage(config.appId);
   const root = createAppRoot(defaultAppServices());
   // What the splash page does once the news have loaded.
   root.navigator.pushReplacementNamed(Routes.home);

@@ -144,6 +144,14 @@ export class Navigator<Args extends RouteArgumentTypes = RouteArgumentTypes> {
     return this.resultOf<R>(entry);
   }
 
+  /** Opens a page that has no route name (its page is made by the caller). */
+  push<R = unknown>(route: RouteDefinition): Promise<R | null> {
+    const transition = this.effective(route.transition);
+    const entry = new RouteEntry({ name: null, args: null }, 'page', transition, route.build);
+    this.add(entry);
+    return this.resultOf<R>(entry);
+  }
+
   /** Replaces the top route; the old one completes with `result` and is not counted as popped. */
   pushReplacementNamed<R = unknown>(
     ...call: [...RouteCall<Args>, result?: unknown]

@@ -66,7 +66,7 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.orderDetail,
     [lazyPage(() => import('../order/order_detail_page'), 'OrderDetailPage'), 'slide'],
   ],
-  [Routes.setting, [placeholder, 'standard']],
+  [Routes.setting, [lazyPage(() => import('../setting/setting_page'), 'SettingPage'), 'standard']],
   [
     Routes.storeInfo,
     [lazyPage(() => import('../store_info/store_info_page'), 'StoreInfoPage'), 'standard'],

@@ -5,9 +5,9 @@ import { LoggedOut } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
-import { Routes } from '../app/routes';
 import { showNoticeDialog } from './dialogs/show_notice_dialog';
 import type { PageContext } from './page_context';
+import { popToHome } from './pop_to_home';
 
 const FORCED_LOGOUT_PAUSE_MS = 100;
 
@@ -23,9 +23,7 @@ export class AppErrorHandler {
     if (!(await AppErrorHandler.showMessage(context, state))) return;
     if (!(state instanceof ErrorMessage) || state.message !== context.texts.sessionReplaced) return;
     await pause(FORCED_LOGOUT_PAUSE_MS);
-    context.registry
-      .lookup(MemberLogic)
-      .add(new LoggedOut(() => context.navigator.popUntil(Routes.home)));
+    context.registry.lookup(MemberLogic).add(new LoggedOut(() => popToHome(context.navigator)));
     await pause(FORCED_LOGOUT_PAUSE_MS);
     context.registry.lookup(TabLogic).add(new UpdateTab('news'));
   }

@@ -110,9 +110,7 @@ export function HomePage() {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {tabPage(tab, reaction)}
-        </main>
+        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{tabPage(tab, reaction)}</main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
       <HomeAddressPickerLayer />
