@@ -12,6 +12,7 @@ import { TabLogic } from '../../logic/tab/tab_logic';
 import type { MemoryPreferences } from '../../platform/preferences/memory';
 import { connectMemoryPreferences, pageContextOf, renderApp, settle } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
+import { standardTransition } from '../../platform/navigation/transitions';
 import { Routes } from '../app/routes';
 import { AppErrorHandler } from './app_error_handler';
 
@@ -35,11 +36,12 @@ async function deepInTheApp() {
   act(() => {
     void root.navigator.pushNamed(Routes.myCoupon);
     void root.navigator.pushNamed(Routes.couponDetail, new Coupon({}));
-    void root.navigator.pushNamed(Routes.orderList);
+    // A page of its own: no status reaction of a real page answers before the handler.
+    void root.navigator.push({ build: () => null, transition: standardTransition });
   });
   await settle();
   expect(member.state).toBeInstanceOf(MemberAuthenticated);
-  return { root, member, tabs, context: pageContextOf(root) };
+  return { root, member, tabs, deepest: root.navigator.top, context: pageContextOf(root) };
 }
 
 describe('AppErrorHandler.handle', () => {
@@ -62,7 +64,7 @@ describe('AppErrorHandler.handle', () => {
   });
 
   it('shows any other message and resets the status, without logging out', async () => {
-    const { root, member, context } = await deepInTheApp();
+    const { root, member, deepest, context } = await deepInTheApp();
     const status = root.registry.lookup(AppStatusLogic);
     status.add(new NotifyError('Sold out'));
     await settle();
@@ -75,19 +77,19 @@ describe('AppErrorHandler.handle', () => {
     await settle();
     expect(status.state).toBeInstanceOf(StatusReset);
     expect(member.state).toBeInstanceOf(MemberAuthenticated);
-    expect(root.navigator.top?.name).toBe(Routes.orderList);
+    expect(root.navigator.top).toBe(deepest);
   });
 
   it('ignores a state that is not an error message', async () => {
-    const { root, context } = await deepInTheApp();
+    const { root, deepest, context } = await deepInTheApp();
     await AppErrorHandler.handle(context, new NoNetwork());
-    expect(root.navigator.top?.name).toBe(Routes.orderList);
+    expect(root.navigator.top).toBe(deepest);
   });
 });
 
 describe('AppErrorHandler.handleThen', () => {
   it('shows even the forced log-out text without logging out, then runs the follow-up', async () => {
-    const { root, member, context } = await deepInTheApp();
+    const { root, member, deepest, context } = await deepInTheApp();
     const followUp = vi.fn(async () => {});
     let handled: Promise<void> = Promise.resolve();
     act(() => {
@@ -102,6 +104,6 @@ describe('AppErrorHandler.handleThen', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(followUp).toHaveBeenCalledTimes(1);
     expect(member.state).toBeInstanceOf(MemberAuthenticated);
-    expect(root.navigator.top?.name).toBe(Routes.orderList);
+    expect(root.navigator.top).toBe(deepest);
   });
 });

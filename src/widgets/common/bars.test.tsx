@@ -1,23 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp, renderThemed } from '../../test/render_app';
+import { standardTransition } from '../../platform/navigation/transitions';
 import { Routes } from '../app/routes';
 import { AppTheme } from '../app_theme';
+import { NavBar } from './nav_bar';
 import { PriceButton } from './price_button';
+
+/** A page of nothing but a bar titled "Stand-in". */
+const standIn = { build: () => <NavBar title="Stand-in" />, transition: standardTransition };
 
 describe('NavBar', () => {
   it('goes back by default on its left button', () => {
     const root = renderApp();
-    act(() => void root.navigator.pushNamed(Routes.orderList));
-    // The stand-in page's bar carries the route name as its title.
-    expect(screen.getByRole('heading', { name: Routes.orderList })).toBeInTheDocument();
+    act(() => void root.navigator.push(standIn));
+    expect(screen.getByRole('heading', { name: 'Stand-in' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(root.navigator.top?.name).toBe(Routes.home);
   });
 
   it('closes its own page, not a dialog open above it', () => {
     const root = renderApp();
-    act(() => void root.navigator.pushNamed(Routes.orderList));
+    act(() => void root.navigator.push(standIn));
     const back = screen.getByRole('button', { name: 'back' });
     act(() => void root.navigator.openDialog<null>({ build: () => null, onBack: () => false }));
     fireEvent.click(back);
