@@ -5,6 +5,7 @@ import type Game from './fixtures/game.json';
 import type LoginMobile from './fixtures/login_mobile.json';
 import type MemberCouponList from './fixtures/member_coupon_list.json';
 import type UsedCouponList from './fixtures/member_coupon_used_list.json';
+import type OverdueCouponList from './fixtures/member_coupon_overdue_list.json';
 import type PointHistory from './fixtures/member_point_list.json';
 import type MemberPointTotal from './fixtures/member_point_total.json';
 import type AddressList from './fixtures/member_receive_list.json';
@@ -96,6 +97,7 @@ const SECTIONS = {
   recommendedCoupons: () => fixture<typeof CouponList>('coupon_recommend_list'),
   memberCoupons: () => fixture<typeof MemberCouponList>('member_coupon_list'),
   usedMemberCoupons: () => fixture<typeof UsedCouponList>('member_coupon_used_list'),
+  overdueMemberCoupons: () => fixture<typeof OverdueCouponList>('member_coupon_overdue_list'),
   game: () => fixture<typeof Game>('game'),
   newsCategories: () => fixture<typeof NewsCategoryList>('news_category_list'),
   banners: () => fixture<typeof BannerList>('banner_list'),

@@ -88,10 +88,62 @@ describe('the coupon exchange', () => {
   });
 });
 
+describe("the member's coupons", () => {
+  it('lists the expired ones, two with different ends', async () => {
+    const { body } = await call('/api/member_coupon/list?state=COUPON_OVERDUE');
+    const { results } = body as { results: { couponState: string; endTime: number }[] };
+    expect(results.map((coupon) => coupon.couponState)).toEqual([
+      'COUPON_OVERDUE',
+      'COUPON_OVERDUE',
+    ]);
+    expect(new Set(results.map((coupon) => coupon.endTime)).size).toBe(2);
+  });
+});
+
+describe('the coupons for an order', () => {
+  const orderCoupons = async (body: unknown) => {
+    const reply = await call('/api/member_coupon/order_coupon/list', { body });
+    const { results } = reply.body as { results: { couponName: string; validCoupon: boolean }[] };
+    return results.map((coupon) => [coupon.couponName, coupon.validCoupon]);
+  };
+  const order = (orderType: string) => ({
+    branchCode: 'QM1',
+    orderDetail: [],
+    memberReceiveId: null,
+    orderType,
+  });
+
+  it.each([
+    ['TAKEAWAY', false],
+    ['SHOP', false],
+    ['DELIVERY', true],
+  ])('a %s order may use the delivery coupon: %s', async (orderType, delivery) => {
+    expect(await orderCoupons(order(orderType))).toEqual([
+      ['全品項折抵 20 元', true],
+      ['外送免運券', delivery],
+      ['第二杯半價', true],
+    ]);
+  });
+
+  it('offers a coupon just exchanged', async () => {
+    expect((await exchange(11)).status).toBe(200);
+    expect((await orderCoupons(order('TAKEAWAY')))[0]).toEqual(['全品項折抵 20 元', true]);
+    expect(await orderCoupons(order('TAKEAWAY'))).toHaveLength(4);
+  });
+
+  it('refuses an order without its lines', async () => {
+    const reply = await call('/api/member_coupon/order_coupon/list', {
+      body: { branchCode: 'QM1', orderType: 'TAKEAWAY' },
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
 describe('calls of a member without a session', () => {
   it.each([
     ['/api/coupon/exchange', { id: 11 }],
     ['/api/member_coupon/list?state=COUPON_NORMAL', undefined],
+    ['/api/member_coupon/order_coupon/list', { orderDetail: [] }],
     ['/api/member_point/total', undefined],
     ['/api/member_point/list?offset=0&size=20', undefined],
   ])('%s answers 401, with an empty token or none', async (path, body) => {

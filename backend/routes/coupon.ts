@@ -2,7 +2,7 @@ import type { DemoState, MemberAccount } from '../demo_state';
 import { pointsOf, setPointsOf } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { lowerNewsCoupons, newsCoupon } from './news';
-import { bodyOf, fixtureReply, stateReply } from './replies';
+import { bodyOf, stateReply } from './replies';
 import { asksEnglish, forMember } from './session';
 
 type StoreCoupon = DemoState['coupons']['results'][number];
@@ -11,13 +11,15 @@ type PointRecord = DemoState['pointHistory']['results'][number];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The member's coupons of the state the query asks for; no coupon has run out. */
+/** The member's coupons of the state the query asks for. */
 function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
   switch (request.query.state) {
     case 'COUPON_NORMAL':
       return { body: state.memberCoupons };
     case 'COUPON_USED':
       return { body: state.usedMemberCoupons };
+    case 'COUPON_OVERDUE':
+      return { body: state.overdueMemberCoupons };
     default:
       return { body: { count: 0, results: [] } };
   }
@@ -105,6 +107,22 @@ function exchange(member: MemberAccount, request: RecordedRequest, state: DemoSt
   return {};
 }
 
+/**
+ * The member's usable coupons, exchanged ones included, each told whether it fits the order: a
+ * delivery coupon only a delivery order. An order without its lines is refused.
+ */
+function orderCoupons(_: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
+  const { orderDetail, orderType } = bodyOf(request);
+  if (!Array.isArray(orderDetail)) {
+    return refusal(request, 'orderDetail required', 'The order has no items', '訂單沒有品項');
+  }
+  const results = state.memberCoupons.results.map((coupon) => ({
+    ...coupon,
+    validCoupon: coupon.couponType !== 'DELIVERY_DISCOUNT' || orderType === 'DELIVERY',
+  }));
+  return { body: { count: results.length, results } };
+}
+
 /** The coupon store, the member's coupons and the coupons usable on an order. */
 export const couponRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/coupon/list', reply: stateReply('coupons') },
@@ -122,6 +140,6 @@ export const couponRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: '/api/member_coupon/order_coupon/list',
-    reply: fixtureReply('order_coupon_list'),
+    reply: forMember(orderCoupons),
   },
 ];
