@@ -79,11 +79,20 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.couponDetail,
     [lazyPage(() => import('../coupon_detail/coupon_detail_page'), 'CouponDetailPage'), 'slide'],
   ],
-  [Routes.myCoupon, [placeholder, 'slide']],
-  [Routes.couponQrcode, [placeholder, 'slide']],
+  [
+    Routes.myCoupon,
+    [lazyPage(() => import('../my_coupon/my_coupon_page'), 'MyCouponPage'), 'slide'],
+  ],
+  [
+    Routes.couponQrcode,
+    [lazyPage(() => import('../coupon/coupon_qrcode_page'), 'CouponQrcodePage'), 'slide'],
+  ],
   [Routes.myQrcode, [lazyPage(() => import('../member/my_qrcode_page'), 'MyQrcodePage'), 'slide']],
   [Routes.myPoint, [placeholder, 'slide']],
-  [Routes.menuCardCoupon, [placeholder, 'slide']],
+  [
+    Routes.menuCardCoupon,
+    [lazyPage(() => import('../order_coupon/order_coupon_page'), 'OrderCouponPage'), 'slide'],
+  ],
   [Routes.finishPage, [lazyPage(() => import('../finish/finish_page'), 'FinishPage'), 'slide']],
 ];
 

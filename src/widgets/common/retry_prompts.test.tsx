@@ -25,13 +25,13 @@ describe.each<[string, Prompt, string]>([
     async (_case, problem, text) => {
       const root = renderApp();
       const retry = vi.fn();
-      let shown: Promise<void> = Promise.resolve();
+      let shown: Promise<unknown> = Promise.resolve();
       act(() => {
         shown = prompt(pageContextOf(root), problem, retry);
       });
       expect(screen.getByText(text)).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      await act(() => shown);
+      expect(await act(() => shown)).toBe(true);
       await settle();
       expect(retry).toHaveBeenCalledTimes(1);
       expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);
@@ -41,12 +41,12 @@ describe.each<[string, Prompt, string]>([
   it('resets the status without retrying when declined', async () => {
     const root = renderApp();
     const retry = vi.fn();
-    let shown: Promise<void> = Promise.resolve();
+    let shown: Promise<unknown> = Promise.resolve();
     act(() => {
       shown = prompt(pageContextOf(root), new NoNetwork(), retry);
     });
     fireEvent.click(screen.getByRole('button', { name: declineButton }));
-    await act(() => shown);
+    expect(await act(() => shown)).toBe(false);
     await settle();
     expect(retry).not.toHaveBeenCalled();
     expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);

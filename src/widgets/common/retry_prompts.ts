@@ -21,12 +21,15 @@ async function settle(
   if (answer) await retry();
 }
 
-/** How a page asks whether to repeat a failed load, then resets the status and repeats it. */
+/**
+ * How a page asks whether to repeat a failed load, then resets the status and repeats it; the
+ * shared prompts answer whether the member chose "Retry".
+ */
 export type RetryPrompt = (
   context: PageContext,
   problem: NetworkProblem,
   retry: () => void | Promise<void>,
-) => Promise<void>;
+) => Promise<unknown>;
 
 /**
  * The retry question most pages ask for a failed load: "Cancel" or "Retry". The confirm button
@@ -37,7 +40,7 @@ export async function showRetryConfirm(
   problem: NetworkProblem,
   retry: () => void | Promise<void>,
   confirmColor: ThemeColor = context.theme.backgroundColor,
-): Promise<void> {
+): Promise<boolean> {
   const { texts } = context;
   const answer = await showConfirmDialog(
     texts.cancel,
@@ -47,22 +50,24 @@ export async function showRetryConfirm(
     texts.retry,
   );
   await settle(context, answer, retry);
+  return answer;
 }
 
 /**
  * The one-button retry notice of the splash page and some coupon pages; with `alsoWhenClosed`
- * the load is repeated however the notice is closed.
+ * the load is repeated however the notice is closed. Answers whether the button closed it.
  */
 export async function showRetryNotice(
   context: PageContext,
   problem: NetworkProblem,
   retry: () => void | Promise<void>,
   { alsoWhenClosed = false } = {},
-): Promise<void> {
+): Promise<boolean> {
   const answer = await showNoticeDialog(
     problemText(context, problem),
     context,
     context.texts.retry,
   );
   await settle(context, answer || alsoWhenClosed, retry);
+  return answer;
 }

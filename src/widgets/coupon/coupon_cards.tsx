@@ -23,7 +23,7 @@ const STUB_WIDTH = 109;
 const MEMBER_NAME_SPARE = 211;
 
 /** Measured in the app's face; where text cannot be measured a name counts as one line. */
-const fitsOnOneLine: FitsOnOneLine = (text, fontSize, width) =>
+export const fitsOnOneLine: FitsOnOneLine = (text, fontSize, width) =>
   (textWidth(text, fontSize) ?? 0) <= width;
 
 /** The ticket every coupon card of the tab is: a tap area, the help button, the picture. */

@@ -21,14 +21,12 @@ import { formatPoints } from '../common/formatters';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { statusBarBox } from '../common/status_bar_box';
-import { TabIndicator, TabIndicatorDecoration } from '../common/tab_indicator';
 import { TapTarget } from '../common/tap_target';
 import type { TabReloads } from '../home/home_status_reaction';
 import { MemberCouponCard, NoCouponView, StoreCouponCard } from './coupon_cards';
+import { CouponTabBar } from './coupon_tab_bar';
 import styles from './coupon_tab.module.css';
 import { CouponTabFlow, MY_COUPONS_TAB, STORE_TAB } from './coupon_tab_flow';
-
-const TAB_BAR_HEIGHT = 55;
 
 /**
  * The home page's coupon tab: the points total, the member's usable coupons and the coupon
@@ -63,9 +61,8 @@ export function CouponTab({ reloads }: { reloads: TabReloads }) {
 
   if (!(store instanceof CouponStoreLoaded)) return <div className={styles.page} />;
 
-  const { texts, theme } = context;
+  const { texts } = context;
   const cardWidth = screen.width - 32;
-  const tabWidth = (screen.width - 32) / 2;
   const chooseTab = (index: number) => {
     setSelectedTab(index);
     flow.chooseTab(index);
@@ -98,27 +95,11 @@ export function CouponTab({ reloads }: { reloads: TabReloads }) {
         </TapTarget>
       </header>
       <div className={styles.scroller}>
-        <div role="tablist" className={styles.tabBar}>
-          {[texts.myCouponsTitle, texts.couponStore].map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={index === selectedTab}
-              className={styles.tab}
-              onClick={() => chooseTab(index)}
-            >
-              {label}
-              {index === selectedTab && (
-                <TabIndicator
-                  decoration={new TabIndicatorDecoration('full', theme.accentColor)}
-                  tabWidth={tabWidth}
-                  tabHeight={TAB_BAR_HEIGHT}
-                />
-              )}
-            </button>
-          ))}
-        </div>
+        <CouponTabBar
+          labels={[texts.myCouponsTitle, texts.couponStore]}
+          selected={selectedTab}
+          onSelect={chooseTab}
+        />
         {shown.length === 0 ? (
           <NoCouponView />
         ) : (
