@@ -21,6 +21,8 @@ export async function closeBrowser(): Promise<void> {
 export interface PhoneOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** The device's time zone, as "Asia/Taipei"; the machine's unless told. */
+  timezoneId?: string;
 }
 
 /** A fresh phone-sized, touch-enabled page with its own storage. */
@@ -37,6 +39,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<{
     deviceScaleFactor: 2,
     locale: options.locale ?? 'zh-TW',
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   return { context, page: await context.newPage() };
 }
@@ -75,7 +78,7 @@ export const backend = {
  * For a test file of app journeys: resets the back end before each test, closes the test's phone
  * after it and the browser after the file. Answers how to open the test's phone.
  */
-export function phonePerTest(): (locale?: string) => Promise<Page> {
+export function phonePerTest(): (locale?: string, timezoneId?: string) => Promise<Page> {
   let opened: BrowserContext | null = null;
   beforeEach(() => backend.reset());
   afterEach(async () => {
@@ -83,8 +86,11 @@ export function phonePerTest(): (locale?: string) => Promise<Page> {
     opened = null;
   });
   afterAll(() => closeBrowser());
-  return async (locale) => {
-    const { context, page } = await openPhone(locale ? { locale } : {});
+  return async (locale, timezoneId) => {
+    const { context, page } = await openPhone({
+      ...(locale ? { locale } : {}),
+      ...(timezoneId ? { timezoneId } : {}),
+    });
     opened = context;
     return page;
   };

@@ -1,7 +1,7 @@
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { backend, phonePerTest } from './browser';
+import { decodedQr } from './qr_decode';
 import { startSignedIn } from './signed_in';
 
 const phone = phonePerTest();
@@ -47,25 +47,6 @@ const panelSlides = (page: Page) =>
 const slidesFinished = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((slide) => slide.finished)));
 
-/** The QR code drawn in the panel, read back by jsQR from its canvas on a white ground. */
-async function decodedQr(page: Page): Promise<string | null> {
-  const { width, height, pixels } = await page.getByTestId('qr-code').evaluate((node) => {
-    const source = node as HTMLCanvasElement;
-    const margin = 24;
-    const canvas = document.createElement('canvas');
-    canvas.width = source.width + 2 * margin;
-    canvas.height = source.height + 2 * margin;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2D context');
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(source, margin, margin);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
-  });
-  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null;
-}
-
 describe('the member centre', () => {
   it('signed out shows the logo card; the card and the first five entries open the sign-in page', async () => {
     const page = await memberTab({ signedIn: false });
@@ -99,7 +80,7 @@ describe('the member centre', () => {
     const panel = await page.getByTestId('member-qr-panel').boundingBox();
     expect(panel && panel.y + panel.height).toBeLessThan(812);
     await page.screenshot({ path: 'e2e/.artifacts/member_qr_panel.png' });
-    expect(await decodedQr(page)).toBe('QM10234A7F3');
+    expect(await decodedQr(page.getByTestId('qr-code'))).toBe('QM10234A7F3');
 
     await page.getByRole('button', { name: 'close', exact: true }).tap();
     await expect

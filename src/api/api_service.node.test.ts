@@ -358,6 +358,7 @@ const endpoints: Record<string, Endpoint> = {
     url: '/api/member_coupon/order_coupon/list',
     token: true,
     result: typed(OrderCouponListResponse, 'order_coupon_list'),
+    scripted: 'order_coupon_list',
   },
   getMemberPointTotal: {
     call: () => ApiService.getMemberPointTotal(),

@@ -80,6 +80,17 @@ function mountApp(element: HTMLElement, withPush: boolean) {
       const state = root.registry.lookup(MenuOrderLogic).state;
       return state instanceof MenuOrderState ? state.isSelectingAddress : null;
     },
+    /** What the cart's "使用折扣碼/優惠券" does: the coupons for the menu's cart lines. */
+    openOrderCoupons() {
+      const state = root.registry.lookup(MenuOrderLogic).state;
+      const cart = state instanceof MenuOrderState ? (state.cart ?? []) : [];
+      void root.navigator.pushNamed(Routes.menuCardCoupon, cart);
+    },
+    /** The name of the coupon the menu's order holds; null for none or outside the menu state. */
+    orderCoupon: () => {
+      const state = root.registry.lookup(MenuOrderLogic).state;
+      return state instanceof MenuOrderState ? (state.coupon?.couponName ?? null) : null;
+    },
     /** What the member tab's order-history row adds. */
     openOrderList: () =>
       root.registry.lookup(OrderHistoryLogic).add(
