@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_provider';
 import { MemberCoupon } from '../../models/member_coupon';
 import { useNavigator, useRoute } from '../../platform/navigation/react';
@@ -32,13 +32,13 @@ function usePageTimer(): (ms: number, run: () => void) => void {
     },
     [],
   );
-  return (ms, run) => {
+  return useCallback((ms, run) => {
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       pending.current = null;
       run();
     }, ms);
-  };
+  }, []);
 }
 
 /**
@@ -57,9 +57,7 @@ export function CouponQrcodePage() {
   useEffect(() => {
     const frameId = requestAnimationFrame(() => later(COUPON_QR_FIRST_MS, () => setShowQr(true)));
     return () => cancelAnimationFrame(frameId);
-    // The first frame only; `later` is the page's own timer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [later]);
 
   const openMemberQr = async () => {
     if (!navigator.isCurrent(route)) return;

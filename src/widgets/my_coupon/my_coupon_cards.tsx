@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/l10n_provider';
 import { formatText } from '../../l10n/format_text';
 import { couponDay, usedCouponText } from '../../logic/my_coupon/my_coupon_list';
@@ -18,39 +19,48 @@ interface CardProps {
   screenWidth: number;
 }
 
-/** The coupon's name, cut to 50 characters, smaller when it does not fit on one line. */
-function CouponName({ coupon, screenWidth }: CardProps) {
+/** A card of the page: the coupon's name, cut to 50 characters and smaller when it does not fit
+ * on one line, above what the card tells of it. */
+function MyCouponTicket({
+  coupon,
+  screenWidth,
+  height,
+  children,
+}: CardProps & { height: number; children: ReactNode }) {
   const name = cutCouponName(coupon.couponName);
   const size = memberCardNameSize(name, screenWidth - NAME_SPARE, fitsOnOneLine);
   return (
-    <p className={styles.name} style={{ fontSize: size }}>
-      {name}
-    </p>
+    <StubTicket height={height} cardWidth={screenWidth - 32} className={styles.card}>
+      <p className={styles.name} style={{ fontSize: size }}>
+        {name}
+      </p>
+      {children}
+    </StubTicket>
   );
 }
 
 /** A coupon the member has used: where and when, and how much it took off. */
-export function UsedCouponCard({ coupon, screenWidth }: CardProps) {
+export function UsedCouponCard(props: CardProps) {
   const texts = useL10n();
   return (
-    <StubTicket height={USED_HEIGHT} cardWidth={screenWidth - 32} className={styles.card}>
-      <CouponName coupon={coupon} screenWidth={screenWidth} />
-      <p className={styles.detail}>{usedCouponText(coupon, texts)}</p>
+    <MyCouponTicket {...props} height={USED_HEIGHT}>
+      <p className={styles.detail}>{usedCouponText(props.coupon, texts)}</p>
       <p className={styles.discount}>
         <span>{texts.discountedFee}</span>
-        <span className={styles.amount}>{` $${coupon.couponDiscount ?? ''}`}</span>
+        <span className={styles.amount}>{` $${props.coupon.couponDiscount ?? ''}`}</span>
       </p>
-    </StubTicket>
+    </MyCouponTicket>
   );
 }
 
 /** A coupon that ran out unused: the day it ended. */
-export function ExpiredCouponCard({ coupon, screenWidth }: CardProps) {
+export function ExpiredCouponCard(props: CardProps) {
   const texts = useL10n();
   return (
-    <StubTicket height={EXPIRED_HEIGHT} cardWidth={screenWidth - 32} className={styles.card}>
-      <CouponName coupon={coupon} screenWidth={screenWidth} />
-      <p className={styles.detail}>{formatText(texts.alreadyExpired, couponDay(coupon.endTime))}</p>
-    </StubTicket>
+    <MyCouponTicket {...props} height={EXPIRED_HEIGHT}>
+      <p className={styles.detail}>
+        {formatText(texts.alreadyExpired, couponDay(props.coupon.endTime))}
+      </p>
+    </MyCouponTicket>
   );
 }
