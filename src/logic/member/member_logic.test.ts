@@ -29,7 +29,7 @@ import {
   MemberUninitialized,
   type MemberState,
 } from './member_state';
-import { settleLogic } from '../../test/event_journal';
+import { settleLogic, statusJournal } from '../../test/event_journal';
 
 const member = Member.fromJson(memberFixture);
 const profileText = JSON.stringify(memberFixture);
@@ -190,13 +190,6 @@ describe('MemberLogic', () => {
     ];
 
     /** A status component that records what it is told. */
-    function statusRecorder() {
-      const status = new AppStatusLogic();
-      const told: AppStatusEvent[] = [];
-      vi.spyOn(status, 'add').mockImplementation((event) => void told.push(event));
-      return { status, told };
-    }
-
     it.each<[string, ApiResponse, number, AppStatusEvent | null]>([
       ['a new total', new MemberPointTotalResponse(90), 90, null],
       ['a reply without a total', new MemberPointTotalResponse(null), 120, null],
@@ -207,11 +200,11 @@ describe('MemberLogic', () => {
     ])('after %s shows %d points and tells the status %s', async (_case, reply, point, told) => {
       device = connectMemoryPreferences(signedIn);
       const logic = await started(memberApiAnswering(reply));
-      const recorder = statusRecorder();
+      const recorder = statusJournal();
       logic.add(new MemberPointRefresh(recorder.status));
       await settleLogic();
       expect(logic.state).toEqual(new MemberAuthenticated(member, point));
-      expect(recorder.told).toEqual(told ? [told] : []);
+      expect(recorder.journal).toEqual(told ? [told] : []);
       await AppPreferences.whenWritten();
       expect(device.entries().get('MemberPoint')).toBe(120);
     });
@@ -220,7 +213,7 @@ describe('MemberLogic', () => {
       device = connectMemoryPreferences([['Profile', profileText]]);
       const ask = vi.fn(async () => new MemberPointTotalResponse(90));
       const logic = await started({ getMemberPointTotal: ask });
-      logic.add(new MemberPointRefresh(statusRecorder().status));
+      logic.add(new MemberPointRefresh(statusJournal().status));
       await settleLogic();
       expect(ask).not.toHaveBeenCalled();
       expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
@@ -238,9 +231,7 @@ describe('MemberLogic closed while the points call answers', () => {
     const logic = await started({
       getMemberPointTotal: () => new Promise((resolve) => (call.answer = resolve)),
     });
-    const status = new AppStatusLogic();
-    const reported: AppStatusEvent[] = [];
-    vi.spyOn(status, 'add').mockImplementation((event) => void reported.push(event));
+    const { status, journal: reported } = statusJournal();
     logic.add(new MemberPointRefresh(status));
     await vi.waitFor(() => expect(call.answer).toBeDefined());
     logic.close();
