@@ -1,6 +1,6 @@
 import { Coupon } from '../../models/coupon';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import memberFixture from '../../../backend/fixtures/member.json';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NotifyError } from '../../logic/app_status/app_status_event';
@@ -10,6 +10,7 @@ import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/m
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import type { MemoryPreferences } from '../../platform/preferences/memory';
+import { answerCouponCalls } from '../../test/coupon_calls';
 import { connectMemoryPreferences, pageContextOf, renderApp, settle } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import { standardTransition } from '../../platform/navigation/transitions';
@@ -25,7 +26,10 @@ beforeEach(() => {
     ['MemberPoint', 120],
     ['Order', '[]'],
   ]);
+  // "/myCoupon" in the stack loads the member's coupons.
+  answerCouponCalls();
 });
+afterEach(() => vi.restoreAllMocks());
 
 /** The app signed in on the member tab, three routes above "/home". */
 async function deepInTheApp() {
