@@ -25,10 +25,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function openTicket(): Promise<AppRoot> {
+async function openTicket(shown = coupon): Promise<AppRoot> {
   const root = renderApp();
-  act(() => void root.navigator.pushNamed(Routes.couponQrcode, coupon));
-  await screen.findByText('C-0051', {}, LAZY_PAGE_WAIT);
+  act(() => void root.navigator.pushNamed(Routes.couponQrcode, shown));
+  await screen.findByText(shown.couponNo ?? '', {}, LAZY_PAGE_WAIT);
   return root;
 }
 
@@ -42,6 +42,15 @@ describe('the coupon QR page', () => {
     await pass(COUPON_QR_FIRST_MS + 100);
     expect(spinner()).toBeNull();
     expect(qrCodes()).toHaveLength(1);
+  });
+
+  it('still shows a number too long for its QR code', async () => {
+    const long = 'C'.repeat(200);
+    await openTicket(new MemberCoupon({ couponNo: long }));
+    await pass(COUPON_QR_FIRST_MS + 100);
+    expect(qrCodes()).toHaveLength(1);
+    expect(screen.getByText(long)).toBeInTheDocument();
+    expect(problems).not.toHaveBeenCalled();
   });
 
   it('hides the QR code while the member QR page is open and shows it again after its wait', async () => {
