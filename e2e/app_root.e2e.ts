@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openPhone } from './browser';
+import { backend, closeBrowser, openPhone } from './browser';
 
 /** What the app-root test page hands the tests (see src/e2e_harness/app_root_harness.tsx). */
 interface AppHarness {
@@ -152,6 +152,11 @@ describe('the shared dialogs in Chromium', () => {
 
 describe('the forced log-out in Chromium', () => {
   it('from three routes deep ends on "/home", news tab, signed out, preferences cleared', async () => {
+    // "/myCoupon" loads the member's coupons, which the test session does not hold.
+    await backend.script({
+      path: '/api/member_coupon/list',
+      reply: { body: JSON.stringify({ count: 0, results: [] }), times: 1 },
+    });
     const page = await openApp();
     await page.evaluate(async () => {
       await window.harness.signIn();
