@@ -4,7 +4,7 @@ import { CancelEditOrder, EditOrder, SaveOrder } from '../../logic/menu_order/me
 import { EditOrderState, MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { fixtureMenu, menuOrderOf, openMenuTab } from '../../test/menu_bed';
-import { settle } from '../../test/render_app';
+import { LAZY_PAGE_WAIT, settle } from '../../test/render_app';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 
@@ -41,11 +41,12 @@ describe('MenuDetailPage', () => {
     await settle();
     fireEvent.click(button('半糖'));
     await settle();
-    await vi.waitFor(() => expect(button(/Add to Cart/)).toHaveTextContent('$45'));
+    await vi.waitFor(() => expect(button(/Add to Cart/)).toHaveTextContent('$45'), LAZY_PAGE_WAIT);
     fireEvent.click(button(/Add to Cart/));
     // The save reads and writes the preferences before it closes the page.
-    await vi.waitFor(() =>
-      expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home]),
+    await vi.waitFor(
+      () => expect(root.navigator.routes.map((route) => route.name)).toEqual([Routes.home]),
+      LAZY_PAGE_WAIT,
     );
     expect(events.some((event) => event instanceof SaveOrder)).toBe(true);
     expect(menuOrderOf(root).state).toBeInstanceOf(MenuOrderState);
