@@ -23,7 +23,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     [lazyPage(() => import('../member/login_register_page'), 'LoginRegisterPage'), 'standard'],
   ],
   [Routes.home, [() => <HomePage />, 'slide']],
-  [Routes.gameInfoDetail, [placeholder, 'slide']],
+  [
+    Routes.gameInfoDetail,
+    [lazyPage(() => import('../game/game_info_page'), 'GameInfoPage'), 'slide'],
+  ],
   [
     Routes.newsDetail,
     [lazyPage(() => import('../news_detail/news_detail_page'), 'NewsDetailPage'), 'slide'],
@@ -82,7 +85,7 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.myCoupon, [placeholder, 'slide']],
   [Routes.couponQrcode, [placeholder, 'slide']],
   [Routes.myQrcode, [lazyPage(() => import('../member/my_qrcode_page'), 'MyQrcodePage'), 'slide']],
-  [Routes.myPoint, [placeholder, 'slide']],
+  [Routes.myPoint, [lazyPage(() => import('../point/my_point_page'), 'MyPointPage'), 'slide']],
   [Routes.menuCardCoupon, [placeholder, 'slide']],
   [Routes.finishPage, [lazyPage(() => import('../finish/finish_page'), 'FinishPage'), 'slide']],
 ];
