@@ -147,7 +147,7 @@ describe('the member centre', () => {
 
   it('opens exactly one "無網路" dialog for a points refresh offline', async () => {
     const page = await memberTab({ signedIn: true });
-    await page.getByRole('tab', { name: '新消息' }).tap();
+    // Choosing the tab shown refreshes the points too; the news tab would load its own news.
     await page.context().setOffline(true);
     await page.getByRole('tab', { name: '會員' }).tap();
     await page.getByRole('dialog').getByText('無網路').waitFor();

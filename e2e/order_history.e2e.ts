@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { DemoOrder } from '../backend/demo_state';
-import { backend, closeBrowser, openPhone } from './browser';
+import { backend, closeBrowser, openPhone, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 let closeContext: (() => Promise<void>) | null = null;
@@ -12,11 +12,7 @@ afterEach(async () => {
 });
 afterAll(() => closeBrowser());
 
-interface OrderHarness {
-  openOrderList(): void;
-}
-
-/** A signed-in phone on "/home"; `query` "?push" takes push messages from the back end. */
+/** A signed-in phone at `url`; the app takes push messages from the back end. */
 async function signedInPhone(url: string, { clock = false } = {}): Promise<Page> {
   const { context, page } = await openPhone();
   closeContext = () => context.close();
@@ -26,22 +22,12 @@ async function signedInPhone(url: string, { clock = false } = {}): Promise<Page>
   return page;
 }
 
-async function orderListOn(query = '', options: { clock?: boolean } = {}): Promise<Page> {
-  const page = await signedInPhone(`${inject('appUrl')}/e2e/pages/app_root.html${query}`, options);
-  await page.waitForFunction(() => 'harness' in window);
-  await page.evaluate(() => (window.harness as unknown as OrderHarness).openOrderList());
-  await page.getByRole('heading', { name: '我的訂單' }).waitFor();
-  return page;
-}
-
 const push = (message: unknown) =>
   fetch(`${inject('backendOrigin')}/__control/push`, {
     method: 'POST',
     body: JSON.stringify(message),
   });
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 const listRoute = (page: Page) => page.locator('[data-route="/orderList"]');
 const cardTexts = (page: Page) =>
   listRoute(page)
@@ -51,6 +37,16 @@ const listOffset = (page: Page) =>
   listRoute(page)
     .getByRole('list')
     .evaluate((list) => list.parentElement?.scrollTop ?? -1);
+
+/** The app started signed in, then "會員" and its "我的訂單" row. */
+async function orderListOn(options: { clock?: boolean } = {}): Promise<Page> {
+  const page = await signedInPhone(inject('appUrl'), options);
+  await page.locator('[data-route="/home"][data-phase="live"]').waitFor();
+  await page.getByRole('tab', { name: '會員' }).tap();
+  await page.getByRole('button', { name: '我的訂單' }).tap();
+  await listRoute(page).getByRole('heading', { name: '我的訂單' }).waitFor();
+  return page;
+}
 
 describe('the order history in Chromium', () => {
   it('lists three orders newest first; the first opens its detail', async () => {
@@ -97,7 +93,7 @@ describe('the order history in Chromium', () => {
   });
 
   it('a foreground cancel shows its banner for about 3 s and turns the card "已取消"', async () => {
-    const page = await orderListOn('?push', { clock: true });
+    const page = await orderListOn({ clock: true });
     await expect.poll(() => cardTexts(page)).toHaveLength(3);
     // From here the page's time moves only when the test says.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -115,7 +111,7 @@ describe('the order history in Chromium', () => {
   });
 
   it('a tapped news banner opens that news item', async () => {
-    const page = await orderListOn('?push');
+    const page = await orderListOn();
     await push({
       as: 'foreground',
       data: { type: 'NEWS_NOTIFY', json: { id: 3, title: '春季新品上市' } },

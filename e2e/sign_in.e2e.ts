@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, tokensSentTo, topRoute } from './browser';
 
 const phone = phonePerTest();
 
@@ -17,35 +17,29 @@ const setSms = (settings: { waitSeconds?: number; dailyLimit?: number }) =>
     smsSettings: { code: '1234', waitSeconds: 60, dailyLimit: 5, ...settings },
   });
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
-
 /** The different "QLV-Token"s the requests to the path carried, from the `since`-th request on. */
-async function tokensSentTo(path: string, since: number): Promise<string[]> {
-  const tokens = (await backend.journal())
-    .slice(since)
-    .filter((request) => request.path === `/quillmere${path}`)
-    .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'qlv-token')?.[1])
-    .map((token) => token ?? '(none)');
-  return [...new Set(tokens)];
-}
+const distinctTokensSentTo = async (path: string, since: number) => [
+  ...new Set(await tokensSentTo(path, since)),
+];
 
 const requestsTo = async (method: string, path: string) =>
   (await backend.journal()).filter(
     (request) => request.method === method && request.path === `/quillmere${path}`,
   ).length;
 
-/**
- * Opens the sign-in page over the home page, signed out, through the app-root test page (the
- * member centre does not offer it yet).
- */
-async function openSignIn(locale?: string): Promise<Page> {
+/** The member tab and its card, by their names in the phone's language. */
+const MEMBER_CARD = {
+  'zh-TW': { tab: '會員', card: '會員資料' },
+  'en-US': { tab: 'Member', card: 'Member Information' },
+} as const;
+
+/** Opens the sign-in page as a signed-out member does: "會員", then the member card. */
+async function openSignIn(locale: keyof typeof MEMBER_CARD = 'zh-TW'): Promise<Page> {
   const page = await phone(locale);
-  await page.goto(`${inject('appUrl')}/e2e/pages/app_root.html`);
-  await page.waitForFunction(() => 'harness' in window);
-  await page.evaluate(() =>
-    (window as unknown as { harness: { push(name: string): void } }).harness.push('/loginRegister'),
-  );
+  await page.goto(inject('appUrl'));
+  await page.locator('[data-route="/home"][data-phase="live"]').waitFor();
+  await page.getByRole('tab', { name: MEMBER_CARD[locale].tab }).tap();
+  await page.getByRole('button', { name: MEMBER_CARD[locale].card }).tap();
   await expect.poll(() => topRoute(page)).toBe('/loginRegister');
   return page;
 }
@@ -82,7 +76,7 @@ describe('signing up in Chromium', () => {
     await page.goto(inject('appUrl'));
     await expect.poll(() => topRoute(page)).toBe('/home');
     await expect
-      .poll(() => tokensSentTo('/api/event/news/category/list', before))
+      .poll(() => distinctTokensSentTo('/api/event/news/category/list', before))
       .toEqual([sessionId]);
   });
 
@@ -104,7 +98,9 @@ describe('signing up in Chromium', () => {
     const before = (await backend.journal()).length;
     await page.goto(inject('appUrl'));
     await expect.poll(() => topRoute(page)).toBe('/home');
-    await expect.poll(() => tokensSentTo('/api/event/news/category/list', before)).toEqual(['']);
+    await expect
+      .poll(() => distinctTokensSentTo('/api/event/news/category/list', before))
+      .toEqual(['']);
   });
 });
 

@@ -5,10 +5,11 @@ import { ApiService } from '../../api/api_service';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { ApiOfflineResponse, ApiSuccessResponse } from '../../models/api_response';
-import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
+import { connectMemoryPreferences, LAZY_PAGE_WAIT, renderApp, settle } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { routeNames } from '../../test/route_names';
 
 const signedIn: [string, string | number][] = [
   ['sessionId', 'S-1'],
@@ -34,11 +35,10 @@ async function openSettings(stored: [string, string | number][] = signedIn): Pro
   const root = renderApp();
   await settle();
   act(() => void root.navigator.pushNamed(Routes.setting));
-  await screen.findByText('Store Information');
+  await screen.findByText('Store Information', {}, LAZY_PAGE_WAIT);
   return root;
 }
 
-const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const tapInDialog = (name: string) =>
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name }));
