@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 const phone = phonePerTest();
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 const livePage = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-phase="live"]`);
 
