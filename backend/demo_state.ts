@@ -13,6 +13,7 @@ import type NewsCategoryList from './fixtures/news_category_list.json';
 import type OrderDetail from './fixtures/order_detail.json';
 import type OrderList from './fixtures/order_list.json';
 import { memberSections } from './member_state';
+import { generatedHistory } from './point_history';
 
 type SampleOrder = typeof OrderDetail;
 
@@ -87,6 +88,7 @@ const SECTIONS = {
   },
   ...memberSections,
   points: (): number => fixture<typeof MemberPointTotal>('member_point_total').memberPoint,
+  /** The member's points history, newest first; the list call pages it. */
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
   /** The member's order history, oldest last; a placed order is appended. */
   orders: sampleOrders,
@@ -98,6 +100,7 @@ const SECTIONS = {
   memberCoupons: () => fixture<typeof MemberCouponList>('member_coupon_list'),
   usedMemberCoupons: () => fixture<typeof UsedCouponList>('member_coupon_used_list'),
   overdueMemberCoupons: () => fixture<typeof OverdueCouponList>('member_coupon_overdue_list'),
+  /** The one game; a play or a refusal ends the member's turn (canPlay false). */
   game: () => fixture<typeof Game>('game'),
   newsCategories: () => fixture<typeof NewsCategoryList>('news_category_list'),
   banners: () => fixture<typeof BannerList>('banner_list'),
@@ -105,8 +108,33 @@ const SECTIONS = {
 
 type Sections = typeof SECTIONS;
 
+/**
+ * Parts that a patch may also give in short: a number of generated records for the history
+ * (`{"pointHistory": 45}`), and some of the game's fields over the fixture's game
+ * (`{"game": {"open": true, "canPlay": true}}`).
+ */
+const PATCH_SHORTHANDS: Partial<Record<keyof Sections, (value: unknown) => unknown>> = {
+  pointHistory: (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0
+      ? generatedHistory(value)
+      : value,
+  game: (value) =>
+    jsonKind(value) === 'object'
+      ? { ...fixture<typeof Game>('game'), ...(value as object) }
+      : value,
+};
+
 /** The fake back end's whole memory: one part for each feature that keeps something. */
 export type DemoState = { [Name in keyof Sections]: ReturnType<Sections[Name]> };
+
+/** What the state control path takes: whole parts, or a part given in short. */
+export type DemoStatePatch = {
+  [Name in keyof DemoState]?: Name extends 'pointHistory'
+    ? DemoState[Name] | number
+    : Name extends 'game'
+      ? Partial<DemoState[Name]>
+      : DemoState[Name];
+};
 
 /** A fresh state, as the fixtures have it. */
 export function initialDemoState(): DemoState {
@@ -123,9 +151,15 @@ export function initialDemoState(): DemoState {
  */
 export function patchDemoState(state: DemoState, patch: unknown): void {
   if (jsonKind(patch) !== 'object') throw new TypeError('a state patch is a JSON object');
-  const changes = Object.entries(patch as Record<string, unknown>);
-  for (const [name, value] of changes) {
+  const given = Object.entries(patch as Record<string, unknown>);
+  for (const [name] of given) {
     if (!Object.hasOwn(SECTIONS, name)) throw new TypeError(`no state part "${name}"`);
+  }
+  const changes = given.map(([name, value]) => {
+    const shorthand = PATCH_SHORTHANDS[name as keyof Sections];
+    return [name, shorthand ? shorthand(value) : value] as const;
+  });
+  for (const [name, value] of changes) {
     const expected = jsonKind(state[name as keyof DemoState]);
     if (jsonKind(value) !== expected) {
       throw new TypeError(`state part "${name}" takes a JSON ${expected}`);

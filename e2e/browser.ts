@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
-import type { DemoState } from '../backend/demo_state';
+import type { DemoState, DemoStatePatch } from '../backend/demo_state';
 import { CHROMIUM_ARGS } from './chromium';
 
 let browser: Browser | null = null;
@@ -59,8 +59,8 @@ export const backend = {
   async state(): Promise<DemoState> {
     return (await (await fetch(`${inject('backendOrigin')}/__control/state`)).json()) as never;
   },
-  /** Replaces parts of the back end's state: `{ points: 150 }`. */
-  async patchState(patch: Partial<DemoState>): Promise<void> {
+  /** Replaces parts of the back end's state: `{ points: 150 }`, `{ pointHistory: 45 }`. */
+  async patchState(patch: DemoStatePatch): Promise<void> {
     const res = await fetch(`${inject('backendOrigin')}/__control/state`, {
       method: 'POST',
       body: JSON.stringify(patch),

@@ -48,7 +48,9 @@ describe('the menu tab', () => {
     const order = (await backend.journal())
       .map((request) => `${request.method} ${request.url}`)
       .filter((line) => !line.includes('/api/event/') && !line.includes('/api/close'))
-      .filter((line) => !line.includes('/api/system/branch_info'));
+      .filter((line) => !line.includes('/api/system/branch_info'))
+      // The home page's own game check.
+      .filter((line) => !line.includes('/api/game'));
     expect(order).toEqual([
       'GET /quillmere/api/system/shop_open?branchCode=QM1',
       'GET /quillmere/api/product/all/list?branchCode=QM1',

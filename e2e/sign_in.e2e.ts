@@ -73,6 +73,8 @@ describe('signing up in Chromium', () => {
     const sessionId = await storedSessionId(page);
     expect(sessionId).toMatch(/^[0-9a-f-]{36}$/);
     const before = (await backend.journal()).length;
+    // The home page of the next run would offer the unplayed game again.
+    await closeGame();
     await page.goto(inject('appUrl'));
     await expect.poll(() => topRoute(page)).toBe('/home');
     await expect

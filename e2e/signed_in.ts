@@ -8,9 +8,12 @@ const SEEDED_MARK = 'e2e.signedInSeeded';
 /**
  * Starts every page of the context signed in as the back end's first member (the fixture
  * member): before the app loads, its preferences hold what a sign-in writes, with the session id
- * and the points total the back end has now. Call it before the first `page.goto`.
+ * and the points total the back end has now. The scratch game is closed, so that its offer stands
+ * in no journey's way; a test of the game opens it again afterwards. Call it before the first
+ * `page.goto`.
  */
 export async function startSignedIn(context: BrowserContext): Promise<{ sessionId: string }> {
+  await backend.patchState({ game: { open: false } });
   const state = await backend.state();
   const [account] = state.members;
   if (!account) throw new Error('the back end knows no member');

@@ -25,14 +25,17 @@ describe('a test build', () => {
     expect(await tabLabels(page)).toEqual(['新消息', '訂咖啡', '優惠券', '會員']);
     expect(await selectedTab(page)).toBe('新消息');
     const asked = async () => (await backend.journal()).map((r) => `${r.method} ${r.url}`);
-    await expect.poll(async () => (await asked()).length).toBe(5);
-    expect(await asked()).toEqual([
+    await expect.poll(async () => (await asked()).length).toBe(6);
+    // The home page asks for the game as it starts, beside the news tab's own load.
+    expect((await asked()).slice(0, 3)).toEqual([
       'GET /quillmere/api/event/news/category/list',
       'GET /quillmere/api/event/banner/list',
       'GET /quillmere/api/close',
-      // The news tab's own load, once "/home" shows it.
-      'GET /quillmere/api/event/news/category/list',
+    ]);
+    expect([...(await asked()).slice(3)].sort()).toEqual([
       'GET /quillmere/api/event/banner/list',
+      'GET /quillmere/api/event/news/category/list',
+      'GET /quillmere/api/game',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { DemoState, MemberAccount } from '../demo_state';
 import { pointsOf, setPointsOf } from '../member_state';
+import { nextRecordId, withNewest } from '../point_history';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { lowerNewsCoupons, newsCoupon } from './news';
 import { bodyOf, stateReply } from './replies';
@@ -60,7 +61,7 @@ function exchangedCoupon(state: DemoState, coupon: StoreCoupon, now: number): Me
 function exchangeRecord(state: DemoState, coupon: StoreCoupon, now: number): PointRecord {
   // The history fixture's type knows only the coupon it holds; any store coupon fits the record.
   return {
-    id: Math.max(0, ...state.pointHistory.results.map((record) => record.id)) + 1,
+    id: nextRecordId(state.pointHistory),
     pointOrigin: 'EXCHANGE_COUPON',
     point: -coupon.point,
     remark: '兌換優惠券',
@@ -99,11 +100,7 @@ function exchange(member: MemberAccount, request: RecordedRequest, state: DemoSt
     count: held.count + 1,
     results: [exchangedCoupon(state, coupon, now), ...held.results],
   };
-  const history = state.pointHistory;
-  state.pointHistory = {
-    count: history.count + 1,
-    results: [exchangeRecord(state, coupon, now), ...history.results],
-  };
+  state.pointHistory = withNewest(state.pointHistory, exchangeRecord(state, coupon, now));
   return {};
 }
 

@@ -1,5 +1,6 @@
-import { vi } from 'vitest';
-import type { EventSink } from '../platform/logic/logic';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setLogicObserver, type EventSink } from '../platform/logic/logic';
+import { connectMemoryPreferences } from './render_app';
 import type { AppStatusEvent } from '../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../logic/app_status/app_status_logic';
 
@@ -24,4 +25,22 @@ export function journalSink<Event>(journal: unknown[]): EventSink<Event> {
 /** Lets queued events and their awaited calls run. */
 export function settleLogic(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * For a test file of app views: every event any logic component is given, in order, with the
+ * preferences fresh and the mocks restored for each test. The list is emptied, not replaced.
+ */
+export function recordAppEvents(): unknown[] {
+  const events: unknown[] = [];
+  beforeEach(() => {
+    connectMemoryPreferences();
+    events.length = 0;
+    setLogicObserver({ onEvent: (_logic, event) => events.push(event) });
+  });
+  afterEach(() => {
+    setLogicObserver({});
+    vi.restoreAllMocks();
+  });
+  return events;
 }

@@ -35,6 +35,13 @@ class InMemoryHttp implements HttpPort {
   }
 }
 
+let connected = false;
+
+/** Whether the app's calls go to an in-memory fake back end now. */
+export function inMemoryBackendConnected(): boolean {
+  return connected;
+}
+
 /** Points the app's calls at a fresh in-memory fake back end until `disconnect`. */
 export function connectInMemoryBackend() {
   // Its pictures keep their fixture hosts: without a socket it has no origin of its own.
@@ -46,5 +53,10 @@ export function connectInMemoryBackend() {
     baseUrl: () => BASE,
     timeLimitMs: 10_000,
   });
-  return { backend, connectivity, disconnect: resetApiEnvironment };
+  connected = true;
+  const disconnect = () => {
+    connected = false;
+    resetApiEnvironment();
+  };
+  return { backend, connectivity, disconnect };
 }

@@ -1,5 +1,9 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { ApiService } from '../api/api_service';
+import { GameInfo } from '../models/game_info';
+import { inMemoryBackendConnected } from './in_memory_backend';
 import type { MemberPointApi } from '../logic/member/member_logic';
 import type { MenuOrderApi } from '../logic/menu_order/menu_order_checks';
 import type { NewsApi } from '../logic/news/news_logic';
@@ -39,6 +43,16 @@ export function silentNewsApi(): NewsApi {
   return { getNewsCategories: never, getBanners: never };
 }
 
+/**
+ * The home page's game check answered with `reply` (a closed game unless told), without a
+ * server. Restore with `vi.restoreAllMocks()`.
+ */
+export function answerGameCheck(
+  reply: () => ApiResponse = () => new GameInfo({ id: 3, open: false, canPlay: false }),
+) {
+  return vi.spyOn(ApiService, 'getGame').mockImplementation(async () => reply() as never);
+}
+
 /** A store list that is empty at once: the saved store stays as it is. */
 export function emptyStoreInfoApi(): StoreInfoApi {
   return { getBranchInfo: async () => new BranchInfoResponse([]) };
@@ -69,6 +83,9 @@ export function createTestRoot(
   services: Partial<AppServices> = {},
   options: Parameters<typeof createAppRoot>[1] = { animations: false },
 ): AppRoot {
+  // The home page checks the game as it starts; a test that has not answered it, by itself or
+  // with a fake back end, finds it closed.
+  if (!vi.isMockFunction(ApiService.getGame) && !inMemoryBackendConnected()) answerGameCheck();
   return createAppRoot(
     {
       memberStore: AppPreferences,

@@ -32,6 +32,7 @@ import {
   settle,
   silentMenuOrderApi,
   silentNewsApi,
+  answerGameCheck,
 } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
@@ -148,6 +149,7 @@ describe('DeliveryAddressPicker', () => {
     ['added before the picker opens', true],
   ])('passes an address %s on once, also under StrictMode', async (_, addedFirst) => {
     api.added = new AddMemberReceiveResponse(address(9));
+    answerGameCheck();
     const root = createAppRoot(
       {
         ...services(),

@@ -23,7 +23,10 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     [lazyPage(() => import('../member/login_register_page'), 'LoginRegisterPage'), 'standard'],
   ],
   [Routes.home, [() => <HomePage />, 'slide']],
-  [Routes.gameInfoDetail, [placeholder, 'slide']],
+  [
+    Routes.gameInfoDetail,
+    [lazyPage(() => import('../game/game_info_page'), 'GameInfoPage'), 'slide'],
+  ],
   [
     Routes.newsDetail,
     [lazyPage(() => import('../news_detail/news_detail_page'), 'NewsDetailPage'), 'slide'],
@@ -88,7 +91,7 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     [lazyPage(() => import('../coupon/coupon_qrcode_page'), 'CouponQrcodePage'), 'slide'],
   ],
   [Routes.myQrcode, [lazyPage(() => import('../member/my_qrcode_page'), 'MyQrcodePage'), 'slide']],
-  [Routes.myPoint, [placeholder, 'slide']],
+  [Routes.myPoint, [lazyPage(() => import('../point/my_point_page'), 'MyPointPage'), 'slide']],
   [
     Routes.menuCardCoupon,
     [lazyPage(() => import('../order_coupon/order_coupon_page'), 'OrderCouponPage'), 'slide'],

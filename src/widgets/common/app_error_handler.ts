@@ -20,28 +20,44 @@ export class AppErrorHandler {
    * same account), also signs the member out, returns to "/home" and shows the news tab.
    */
   static async handle(context: PageContext, state: AppStatusState): Promise<void> {
-    if (!(await AppErrorHandler.showMessage(context, state))) return;
-    if (!(state instanceof ErrorMessage) || state.message !== context.texts.sessionReplaced) return;
+    if (!(state instanceof ErrorMessage)) return;
+    await AppErrorHandler.showMessage(context, state);
+    if (AppErrorHandler.isForcedLogOut(context, state.message)) {
+      await AppErrorHandler.logOutForced(context);
+    }
+  }
+
+  /**
+   * Shows the message, then runs the follow-up with how the notice closed (true for its button)
+   * and waits for it; never logs out.
+   */
+  static async handleThen(
+    context: PageContext,
+    state: AppStatusState,
+    followUp: (confirmed: boolean, message: string) => Promise<void>,
+  ): Promise<void> {
+    if (!(state instanceof ErrorMessage)) return;
+    const confirmed = await AppErrorHandler.showMessage(context, state);
+    await followUp(confirmed, state.message);
+  }
+
+  /** Whether a message is the forced log-out text (another device signed in). */
+  static isForcedLogOut(context: PageContext, message: string): boolean {
+    return message === context.texts.sessionReplaced;
+  }
+
+  /** Signs the member out, returns to "/home" and shows the news tab. */
+  static async logOutForced(context: PageContext): Promise<void> {
     await pause(FORCED_LOGOUT_PAUSE_MS);
     context.registry.lookup(MemberLogic).add(new LoggedOut(() => popToHome(context.navigator)));
     await pause(FORCED_LOGOUT_PAUSE_MS);
     context.registry.lookup(TabLogic).add(new UpdateTab('news'));
   }
 
-  /** Shows the message, then runs the follow-up and waits for it; never logs out. */
-  static async handleThen(
-    context: PageContext,
-    state: AppStatusState,
-    followUp: () => Promise<void>,
-  ): Promise<void> {
-    if (await AppErrorHandler.showMessage(context, state)) await followUp();
-  }
-
-  /** The notice and the status reset; false when the state is not an error message. */
-  private static async showMessage(context: PageContext, state: AppStatusState): Promise<boolean> {
-    if (!(state instanceof ErrorMessage)) return false;
-    await showNoticeDialog(state.message, context, context.texts.ok);
+  /** The notice and the status reset; true when its button closed it. */
+  private static async showMessage(context: PageContext, state: ErrorMessage): Promise<boolean> {
+    const confirmed = await showNoticeDialog(state.message, context, context.texts.ok);
     context.registry.lookup(AppStatusLogic).add(new ResetStatus());
-    return true;
+    return confirmed;
   }
 }

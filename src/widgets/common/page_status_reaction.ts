@@ -18,10 +18,11 @@ export interface PageStatusReactionOptions {
   /** The page's answer to a status the shared reaction does not show (the home page's game offer). */
   readonly answer?: (context: PageContext, state: AppStatusState) => Promise<void>;
   /**
-   * What follows an error message instead of the forced log-out (the splash page starts its
-   * load again: it has no member session to end yet).
+   * What follows an error message instead of the forced log-out, told whether the notice's
+   * button closed it and the message (the splash page starts its load again: it has no member
+   * session to end yet).
    */
-  readonly afterError?: () => Promise<void>;
+  readonly afterError?: (confirmed: boolean, message: string) => Promise<void>;
   /**
    * False for a view inside a page whose own reaction already shows the error messages (the
    * coupon tab on the home page), so that one notice opens, not two.

@@ -41,6 +41,20 @@ export async function showRetryConfirm(
   retry: () => void | Promise<void>,
   confirmColor: ThemeColor = context.theme.backgroundColor,
 ): Promise<boolean> {
+  const answer = await askRetryConfirm(context, problem, confirmColor);
+  if (answer) await retry();
+  return answer;
+}
+
+/**
+ * The same question for a page that also acts on "Cancel": the status is reset, and the answer
+ * told (true for "Retry").
+ */
+export async function askRetryConfirm(
+  context: PageContext,
+  problem: NetworkProblem,
+  confirmColor: ThemeColor,
+): Promise<boolean> {
   const { texts } = context;
   const answer = await showConfirmDialog(
     texts.cancel,
@@ -49,7 +63,7 @@ export async function showRetryConfirm(
     context,
     texts.retry,
   );
-  await settle(context, answer, retry);
+  context.registry.lookup(AppStatusLogic).add(new ResetStatus());
   return answer;
 }
 

@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -26,6 +27,11 @@ export interface WindowedListProps<Item> {
   /** The scrolling box, for a caller that reads its offset. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
   readonly className?: string;
+  /**
+   * Called whenever the list's end is on screen: after a scroll, and after a render with other
+   * items, so that a list too short to scroll asks for more as well.
+   */
+  readonly onEndReached?: () => void;
 }
 
 /**
@@ -41,6 +47,7 @@ export function WindowedList<Item>({
   renderItem,
   scrollRef,
   className,
+  onEndReached,
 }: WindowedListProps<Item>) {
   const [view, setView] = useState({ top: initialOffset, height: window.innerHeight });
   const box = useRef<HTMLDivElement>(null);
@@ -59,6 +66,16 @@ export function WindowedList<Item>({
     };
   }, [openingOffset, scrollRef]);
 
+  const contentHeight = leading + items.length * rowHeight;
+  const endOnScreen = view.top + view.height >= contentHeight - 1;
+  const latestOnEnd = useRef(onEndReached);
+  useEffect(() => {
+    latestOnEnd.current = onEndReached;
+  });
+  useEffect(() => {
+    if (endOnScreen) latestOnEnd.current?.();
+  }, [endOnScreen, items, view]);
+
   const first = Math.max(0, Math.floor((view.top - leading) / rowHeight) - OVERSCAN_ROWS);
   const last = Math.min(
     items.length,
@@ -70,11 +87,7 @@ export function WindowedList<Item>({
       className={classNames(styles.scroller, className)}
       onScroll={(event: UIEvent<HTMLDivElement>) => setView(measured(event.currentTarget))}
     >
-      <div
-        role="list"
-        className={styles.content}
-        style={{ height: leading + items.length * rowHeight }}
-      >
+      <div role="list" className={styles.content} style={{ height: contentHeight }}>
         {items.slice(first, last).map((item, offset) => (
           <div
             key={itemKey(item)}

@@ -8,8 +8,16 @@ import { MemberLogic } from '../../logic/member/member_logic';
 import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
-import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
+import { GameLogic } from '../../logic/game/game_logic';
+import {
+  useAddOnMount,
+  useLogic,
+  useLogicListener,
+  useLogicState,
+  usePageLogic,
+} from '../../platform/logic/react';
 import { HomeAddressPickerLayer } from '../address/address_picker_layer';
+import { GameOverlay } from '../game/game_overlay';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { MenuTab } from '../menu/menu_tab';
@@ -65,8 +73,11 @@ function selectTab(context: PageContext, tab: AppTab): void {
  */
 export function HomePage() {
   const context = usePageContext();
-  const [reaction] = useState(() => new HomeStatusReaction(context));
+  // The scratch game is the home page's own: made once, its offer checked once as it starts.
+  const game = usePageLogic(() => new GameLogic());
+  const [reaction] = useState(() => new HomeStatusReaction(context, game));
   useEffect(() => reaction.follow(context));
+  useAddOnMount(game, () => reaction.gameCheck());
   // Made once; its first init registers the push listeners, a later one only renews the context.
   const [push] = useState(() => new FireBaseUtils());
   const showBanner = useShowBanner();
@@ -108,11 +119,7 @@ export function HomePage() {
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
       <HomeAddressPickerLayer />
-      {/*
-        Above the tabs and the address picker, in this order, arrive with their features: the blur
-        over the page while the scratch game shows its result, the game overlay's close button,
-        the scratch card and the logo card. The game component is set up here too.
-      */}
+      <GameOverlay game={game} />
     </div>
   );
 }

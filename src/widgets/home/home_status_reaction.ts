@@ -6,6 +6,9 @@ import {
   LoadingShown,
   type AppStatusState,
 } from '../../logic/app_status/app_status_state';
+import { GameCheck, GameClose, GamePlay, type GameHost } from '../../logic/game/game_event';
+import type { GameLogic } from '../../logic/game/game_logic';
+import { homeRetryStep } from '../../logic/game/home_retry';
 import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
@@ -17,7 +20,8 @@ import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { openLoadingDialog, type LoadingDialog } from '../common/dialogs/show_loading_dialog';
 import type { PageContext } from '../common/page_context';
 import type { PageStatusReactionOptions } from '../common/page_status_reaction';
-import { showRetryConfirm } from '../common/retry_prompts';
+import { askRetryConfirm } from '../common/retry_prompts';
+import { Routes } from '../app/routes';
 
 /** Lets the tab shown repeat its own loads on the home page's "Retry". */
 export interface TabReloads {
@@ -28,12 +32,32 @@ export interface TabReloads {
 /**
  * The home page's own part of the answer to the app-wide status. The loading dialog is its alone,
  * whatever route is on top; the rest goes through the shared page reaction with the options here.
+ * It drives the page's scratch game: the offer's button plays it, and the retry prompt plays a
+ * failed game again or gives it up.
  */
-export class HomeStatusReaction implements TabReloads {
+export class HomeStatusReaction implements TabReloads, GameHost {
   private loading: LoadingDialog | null = null;
   private tabReload: (() => void) | null = null;
 
-  constructor(private context: PageContext) {}
+  constructor(
+    private context: PageContext,
+    private readonly game: GameLogic,
+  ) {}
+
+  /** The offer's button colour, from the page's latest context. */
+  get accentColour(): string {
+    return this.context.theme.accentColor;
+  }
+
+  /** The offer's help: the game's terms on their own page. */
+  openGameInfo(attention: string): void {
+    void this.context.navigator.pushNamed(Routes.gameInfoDetail, attention);
+  }
+
+  /** The game check the page starts with, also on "Retry". */
+  gameCheck(): GameCheck {
+    return new GameCheck(this, this.context.registry.lookup(AppStatusLogic));
+  }
 
   /** Takes the page's context of its latest render (the texts follow the language). */
   follow(context: PageContext): void {
@@ -50,9 +74,11 @@ export class HomeStatusReaction implements TabReloads {
   readonly pageOptions: PageStatusReactionOptions = {
     // The cart's own failures (fromGoCart) are the menu tab's to retry.
     ownsProblem: (problem) => !problem.fromGoCart,
-    prompt: (context, problem, retry) =>
-      showRetryConfirm(context, problem, retry, context.theme.accentColor),
-    retry: () => this.retryLoad(),
+    prompt: async (context, problem) => {
+      const confirmed = await askRetryConfirm(context, problem, context.theme.accentColor);
+      this.afterRetryAnswer(confirmed);
+    },
+    retry: () => this.afterRetryAnswer(true),
     answer: async (context, state) => {
       if (state instanceof ConfirmAsked) await this.showOffer(context, state);
     },
@@ -80,10 +106,28 @@ export class HomeStatusReaction implements TabReloads {
     this.loading = null;
   }
 
+  /** After the retry prompt: a failed play is played again or given up; else the loads repeat. */
+  private afterRetryAnswer(confirmed: boolean): void {
+    const statusLogic = this.context.registry.lookup(AppStatusLogic);
+    switch (homeRetryStep(confirmed, this.game.state)) {
+      case 'playAgain':
+        this.game.add(new GamePlay(this, statusLogic));
+        break;
+      case 'closeGame':
+        this.game.add(new GameClose());
+        break;
+      case 'checkGameAndReloadTab':
+        this.game.add(this.gameCheck());
+        this.retryLoad();
+        break;
+      case 'nothing':
+        break;
+    }
+  }
+
   /** Repeats the failed load of the tab shown. */
   private retryLoad(): void {
     const { registry } = this.context;
-    // The scratch game's offer check (GameCheck) joins here with the game's component.
     const statusLogic = registry.lookup(AppStatusLogic);
     const tab = registry.lookup(TabLogic).state;
     if (this.tabReload) {
@@ -97,14 +141,16 @@ export class HomeStatusReaction implements TabReloads {
     if (tab === 'menu') registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(statusLogic));
   }
 
-  /** The scratch game's offer; its answer starts the play once the game's component exists. */
+  /** The scratch game's offer; its button plays the game. */
   private async showOffer(context: PageContext, state: ConfirmAsked): Promise<void> {
     const { message, confirmText, showHelp, onHelp } = state.question;
-    await showNoticeDialog(message, context, confirmText, {
+    const joined = await showNoticeDialog(message, context, confirmText, {
       showClose: !showHelp,
       showHelp,
       onHelp,
     });
-    context.registry.lookup(AppStatusLogic).add(new ResetStatus());
+    const statusLogic = context.registry.lookup(AppStatusLogic);
+    statusLogic.add(new ResetStatus());
+    if (joined) this.game.add(new GamePlay(this, statusLogic));
   }
 }

@@ -21,6 +21,7 @@ import {
   memberApiAnswering,
   settle,
   silentMenuOrderApi,
+  answerGameCheck,
 } from '../../test/render_app';
 import {
   instant,
@@ -54,6 +55,7 @@ function stubServer({ categories = [noNews()], closeNotice = [notice(false)] }: 
     categories: vi.spyOn(ApiService, 'getNewsCategories').mockImplementation(replying(categories)),
     banners: vi.spyOn(ApiService, 'getBanners').mockImplementation(replying([noBanners()])),
     closeNotice: vi.spyOn(ApiService, 'getCloseNotice').mockImplementation(replying(closeNotice)),
+    game: answerGameCheck(),
   };
 }
 
