@@ -72,7 +72,7 @@ export function cartRefusal(error: ApiErrorResponse): NotifyError {
 }
 
 /** The products a refusal names as removed; none for any other refusal. */
-export function refusedIds(refusal: NotifyError): string[] {
+export function refusedIds(refusal: { readonly invalidIdsText: string | null }): string[] {
   return refusal.invalidIdsText ? refusal.invalidIdsText.split(',') : [];
 }
 

@@ -76,6 +76,11 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
     });
   }
 
+  /** The code of the store an order goes to now: the delivery branch's or the take-away store's. */
+  orderBranchCode(): Promise<string> {
+    return this.context.branchCode();
+  }
+
   /** Whether the order context's store takes orders now; a closed one is reported. */
   checkShopOpen(showLoading: boolean, appStatus: StatusSink): Promise<boolean> {
     return this.checks.checkShopOpen(showLoading, this.whileOpen(appStatus));

@@ -32,9 +32,18 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.menuDetail,
     [lazyPage(() => import('../menu_detail/menu_detail_page'), 'MenuDetailPage'), 'slide'],
   ],
-  [Routes.menuCart, [placeholder, 'slide']],
-  [Routes.menuPay, [placeholder, 'slide']],
-  [Routes.menuPayCredit, [placeholder, 'slide']],
+  [
+    Routes.menuCart,
+    [lazyPage(() => import('../menu_cart/menu_cart_page'), 'MenuCartPage'), 'slide'],
+  ],
+  [Routes.menuPay, [lazyPage(() => import('../menu_pay/menu_pay_page'), 'MenuPayPage'), 'slide']],
+  [
+    Routes.menuPayCredit,
+    [
+      lazyPage(() => import('../menu_pay_credit/menu_pay_credit_page'), 'MenuPayCreditPage'),
+      'slide',
+    ],
+  ],
   [Routes.profile, [lazyPage(() => import('../profile/profile_page'), 'ProfilePage'), 'standard']],
   [
     Routes.updateProfile,

@@ -21,7 +21,7 @@ export interface PageStatusReactionOptions {
    * What follows an error message instead of the forced log-out (the splash page starts its
    * load again: it has no member session to end yet).
    */
-  readonly afterError?: () => Promise<void>;
+  readonly afterError?: (state: AppStatusState) => Promise<void>;
   /**
    * False for a view inside a page whose own reaction already shows the error messages (the
    * coupon tab on the home page), so that one notice opens, not two.
@@ -49,7 +49,8 @@ export async function answerPageStatus(
     await options.answer?.(context, state);
   }
   if (options.showErrors === false) return;
-  if (options.afterError) await AppErrorHandler.handleThen(context, state, options.afterError);
+  const { afterError } = options;
+  if (afterError) await AppErrorHandler.handleThen(context, state, () => afterError(state));
   else await AppErrorHandler.handle(context, state);
 }
 
