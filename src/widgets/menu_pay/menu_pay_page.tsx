@@ -136,7 +136,7 @@ export function MenuPayPage() {
           navigator.popEntry(route);
         }}
       />
-      <div ref={scroll} className={styles.scroll}>
+      <div ref={scroll} className={styles.scroll} data-testid="checkout-body">
         <TapTarget
           onTap={() => setNoticeExpanded(!noticeExpanded)}
           look="none"
