@@ -4,7 +4,7 @@ import { CancelEditOrder, EditOrder, SaveOrder } from '../../logic/menu_order/me
 import { EditOrderState, MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { fixtureMenu, menuOrderOf, openMenuTab } from '../../test/menu_bed';
-import { settle } from '../../test/render_app';
+import { LAZY_PAGE_WAIT, settle } from '../../test/render_app';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 
@@ -25,7 +25,7 @@ async function openEditor(name: string): Promise<AppRoot> {
     await settle();
     fireEvent.click(within(screen.getByTestId('product-list')).getByRole('button', { name }));
   }
-  await screen.findByRole('button', { name: /Add to Cart/ });
+  await screen.findByRole('button', { name: /Add to Cart/ }, LAZY_PAGE_WAIT);
   return root;
 }
 
