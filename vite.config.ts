@@ -2,7 +2,8 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { DEFAULT_PORT } from './backend/default_port';
+// Vite loads its config natively, which wants the file's own name.
+import { DEFAULT_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** Test-only pages that the e2e build serves beside the app. */

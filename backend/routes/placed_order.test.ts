@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackend } from '../fake_backend';
+import { describe, expect, it } from 'vitest';
+import { backendPerTest } from '../backend_per_test';
 
-const backend = new FakeBackend(undefined, { keepImageHosts: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await backend.start(0);
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const { backend, base } = backendPerTest();
 
 const line = {
   productId: 'P1001',
@@ -29,14 +22,14 @@ const order = (postId: string, paymentMethod: string) => ({
   couponNo: '',
 });
 const place = async (body: object, origin = 'http://app.test:4173') => {
-  const res = await fetch(`${base}/api/order`, {
+  const res = await fetch(`${base()}/api/order`, {
     method: 'POST',
     headers: { Origin: origin },
     body: JSON.stringify(body),
   });
   return (await res.json()) as { orderNo: string; paymentMethod: string; hppUrl: string | null };
 };
-const page = async (path: string) => (await fetch(`${base}${path}`)).text();
+const page = async (path: string) => (await fetch(`${base()}${path}`)).text();
 
 describe('placed orders of the fake back end', () => {
   it('numbers a new order with the sent method and puts it first in the history', async () => {
