@@ -212,7 +212,8 @@ describe('the delivery branch of an address', () => {
   it.each([
     [5500, 5],
     [999, 0],
-  ])('a range of %i m is %i km', (metres, km) => {
+    [null, null],
+  ])('a range of %s m is %s km', (metres, km) => {
     expect(deliveryRangeKm(branchOf({ maxDeliveryDistance: metres }))).toBe(km);
   });
 });
@@ -271,14 +272,17 @@ describe('AddressSelected at the checkout', () => {
     expect((logic.state as CheckoutState).branch?.deliveryCharge).toBe(30);
   });
 
-  it('refuses an address out of range, naming the range', async () => {
-    device.set('Branch', JSON.stringify(branchOf({ maxDeliveryDistance: 5500 }).toJson()));
+  it.each([
+    [5500, 'Out of delivery range (5km).'],
+    [null, 'There is no store available for delivery at this address.'],
+  ])('refuses an address out of a range of %s m', async (metres, text) => {
+    device.set('Branch', JSON.stringify(branchOf({ maxDeliveryDistance: metres }).toJson()));
     const api = fakeApi();
     api.checkBranchDelivery.mockResolvedValue(new DeliveryCheckResponse(0, false));
     const { logic } = await atCheckout(undefined, api);
     logic.add(new AddressSelected(home, page, status));
     await settle();
-    expect(told).toEqual([new NotifyError('Out of delivery range (5km).')]);
+    expect(told).toEqual([new NotifyError(text)]);
     expect((logic.state as CheckoutState).memberReceive?.id).not.toBe(7);
   });
 });

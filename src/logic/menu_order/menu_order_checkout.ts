@@ -62,9 +62,10 @@ function report(
   if (problem) appStatus.add(problem);
 }
 
-/** The delivery range of `branch` in whole kilometres, rounded down. */
-export function deliveryRangeKm(branch: Branch): number {
-  return Math.floor((branch.maxDeliveryDistance ?? 0) / 1000);
+/** The delivery range of `branch` in whole kilometres, rounded down; null when it names none. */
+export function deliveryRangeKm(branch: Branch): number | null {
+  const metres = branch.maxDeliveryDistance;
+  return metres === null ? null : Math.floor(metres / 1000);
 }
 
 /** The nearest of the branches that deliver to the queried point, or null when none does. */
@@ -153,8 +154,10 @@ export class MenuOrderCheckout {
     );
     if (!(response instanceof DeliveryCheckResponse)) return report(response, appStatus);
     if (response.delivery !== true) {
-      const text = currentLocalizations().outOfDeliveryRange;
-      appStatus.add(new NotifyError(text.replace('%d', String(deliveryRangeKm(branch)))));
+      const texts = currentLocalizations();
+      const km = deliveryRangeKm(branch);
+      const text = km === null ? texts.noStoreForAddress : texts.outOfDeliveryRange;
+      appStatus.add(new NotifyError(text.replace('%d', String(km))));
       return;
     }
     branch.deliveryCharge = response.deliveryCharge;
