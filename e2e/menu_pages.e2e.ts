@@ -106,7 +106,7 @@ describe('the menu tab in Chromium', () => {
   it('sends a signed-out member from a tile to the sign-in page', async () => {
     const page = await menuTab({ signedIn: false });
     await list(page).getByRole('button', { name: '茉莉綠茶' }).tap();
-    await page.getByRole('heading', { name: '/loginRegister' }).waitFor();
+    await page.getByRole('button', { name: 'Sign up', exact: true }).waitFor();
   });
 });
 
