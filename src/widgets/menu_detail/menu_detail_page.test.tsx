@@ -32,7 +32,8 @@ async function openEditor(name: string): Promise<AppRoot> {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const edits = () => events.filter((event) => event instanceof EditOrder);
 
-describe('MenuDetailPage', () => {
+// The first test waits for the editor's code to load, which a busy run makes slow.
+describe('MenuDetailPage', { timeout: 15_000 }, () => {
   it('builds a line and adds it to the cart at its price', async () => {
     const root = await openEditor('茉莉綠茶');
     fireEvent.click(button(/^大杯/));

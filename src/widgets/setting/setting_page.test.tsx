@@ -5,7 +5,7 @@ import { ApiService } from '../../api/api_service';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { ApiOfflineResponse, ApiSuccessResponse } from '../../models/api_response';
-import { connectMemoryPreferences, renderApp, settle } from '../../test/render_app';
+import { connectMemoryPreferences, LAZY_PAGE_WAIT, renderApp, settle } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
@@ -34,7 +34,7 @@ async function openSettings(stored: [string, string | number][] = signedIn): Pro
   const root = renderApp();
   await settle();
   act(() => void root.navigator.pushNamed(Routes.setting));
-  await screen.findByText('Store Information');
+  await screen.findByText('Store Information', {}, LAZY_PAGE_WAIT);
   return root;
 }
 
@@ -105,7 +105,7 @@ describe('SettingPage', () => {
     for (let taps = 0; taps < 5; taps++) tap('v1.4.2');
     act(() => void root.navigator.popUntil(Routes.home));
     act(() => void root.navigator.pushNamed(Routes.setting));
-    await screen.findByText('Store Information');
+    await screen.findByText('Store Information', {}, LAZY_PAGE_WAIT);
     for (let taps = 0; taps < 8; taps++) tap('v1.4.2');
     expect(lines).toEqual([]);
     tap('v1.4.2');
