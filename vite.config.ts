@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+// Vite loads its config natively, which wants the file's own name.
+import { DEFAULT_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** Test-only pages that the e2e build serves beside the app. */
@@ -82,5 +84,12 @@ export default defineConfig(({ mode }) => ({
     },
   },
   // Only this machine reaches the dev server unless HOST opens it (HOST=0.0.0.0 for every network).
-  server: { port: 5173, host: process.env.HOST ?? 'localhost' },
+  server: {
+    port: 5173,
+    host: process.env.HOST ?? 'localhost',
+    // The demo's card-payment pages are watched by the app, so they share its origin.
+    proxy: {
+      '/quillmere/payment/': `http://127.0.0.1:${process.env.PORT ?? DEFAULT_PORT}`,
+    },
+  },
 }));

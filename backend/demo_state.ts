@@ -18,8 +18,12 @@ import { generatedHistory } from './point_history';
 type SampleOrder = typeof OrderDetail;
 
 /** A placed order as the detail call answers it; the samples leave some of its fields empty. */
-export type DemoOrderRecord = Omit<SampleOrder, 'remark' | 'hppUrl' | 'productOrderLogistics'> & {
+export type DemoOrderRecord = Omit<
+  SampleOrder,
+  'remark' | 'hppUrl' | 'productOrderLogistics' | 'couponNo'
+> & {
   remark: string | null;
+  couponNo: string | null;
   hppUrl: string | null;
   productOrderLogistics: SampleOrder['productOrderLogistics'] | null;
 };
@@ -28,6 +32,8 @@ export type DemoOrderRecord = Omit<SampleOrder, 'remark' | 'hppUrl' | 'productOr
 export interface DemoOrder {
   orderId: number;
   order: DemoOrderRecord;
+  /** The submission id of an order the app placed; a second request with it places nothing. */
+  postId?: string | null;
 }
 
 /** The fixture of each sample order's detail. */
@@ -90,7 +96,7 @@ const SECTIONS = {
   points: (): number => fixture<typeof MemberPointTotal>('member_point_total').memberPoint,
   /** The member's points history, newest first; the list call pages it. */
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
-  /** The member's order history, oldest last; a placed order is appended. */
+  /** The member's order history, oldest last; a placed order goes first. */
   orders: sampleOrders,
   /** The member's delivery addresses; a new one takes the id after the highest. */
   addresses: (): StoredAddress[] =>

@@ -1,13 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
+import { DEFAULT_PORT } from './default_port';
 import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
 import { PushRequestError, PushSource } from './push_source';
 import type { RecordedRequest, Reply, Route } from './route';
 import { routes as defaultRoutes } from './routes/index';
 
 export const API_PREFIX = '/quillmere';
-export const DEFAULT_PORT = 20140;
+export { DEFAULT_PORT };
 /**
  * Test control, not part of the app's contract: POST "/script" a reply, GET "/journal", GET or
  * POST "/state" (a patch, see `patchDemoState`), GET "/sms" the codes sent, POST "/reset" back to

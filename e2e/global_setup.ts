@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { FakeBackend } from '../backend/fake_backend';
+import { API_PREFIX, FakeBackend } from '../backend/fake_backend';
 import { MAPS_PREFIX } from '../backend/routes/maps';
 import { findChromium } from './chromium';
 import { serveStatic } from './static_server';
@@ -50,7 +50,10 @@ export default async function setup(project: TestProject) {
     VITE_MAPS_API_BASE: mapsBase,
     VITE_STATUS_SERVICE_BASE: backend.origin,
   });
-  const app = await serveStatic(testDir);
+  // The card-payment pages are watched by the app, so they are served on its origin.
+  const app = await serveStatic(testDir, {
+    forward: { prefix: `${API_PREFIX}/payment/`, origin: backend.origin },
+  });
   const productionApp = await serveStatic(productionDir);
 
   project.provide('appUrl', app.url);

@@ -1,5 +1,11 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -20,14 +26,34 @@ const TEXT_KINDS = new Set(['.html', '.js', '.css', '.svg', '.json']);
 export interface StaticOptions {
   /** Sends text files gzipped to a client that accepts it, as a production host does. */
   readonly gzip?: boolean;
+  /** Paths under `prefix` go to the server at `origin` (pages that must share the app's origin). */
+  readonly forward?: { readonly prefix: string; readonly origin: string };
+}
+
+/** Passes a request on to `origin` and its answer back, headers as they are. */
+function forwardTo(origin: string, req: IncomingMessage, res: ServerResponse): void {
+  const outgoing = request(
+    new URL(req.url ?? '/', origin),
+    { method: req.method, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  outgoing.on('error', () => res.writeHead(502).end());
+  req.pipe(outgoing);
 }
 
 /** Serves a built app; unknown paths get index.html, as a single-page app expects. */
 export async function serveStatic(
   root: string,
-  { gzip = false }: StaticOptions = {},
+  { gzip = false, forward }: StaticOptions = {},
 ): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
+    if (forward && (req.url ?? '').startsWith(forward.prefix)) {
+      forwardTo(forward.origin, req, res);
+      return;
+    }
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {

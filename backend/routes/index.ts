@@ -7,6 +7,7 @@ import { memberRoutes } from './member';
 import { newsRoutes } from './news';
 import { orderRoutes } from './order';
 import { orderingRoutes } from './ordering';
+import { placedOrderRoutes } from './placed_order';
 import { pointRoutes } from './point';
 import { statusServiceRoutes } from './status_service';
 import { systemRoutes } from './system';
@@ -19,6 +20,7 @@ export const routes: readonly Route[] = [
   ...newsRoutes,
   ...memberRoutes,
   ...orderingRoutes,
+  ...placedOrderRoutes,
   ...addressRoutes,
   ...orderRoutes,
   ...couponRoutes,

@@ -27,7 +27,6 @@ export const orderingRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/order/promotions', reply: fixtureReply('promotions') },
   { method: 'POST', path: '/api/order/check_shopping_cart', reply: emptyReply },
   { method: 'POST', path: '/api/member_coupon/check/redemption/code', reply: redemptionReply },
-  { method: 'POST', path: '/api/order', reply: fixtureReply('send_order') },
   { method: 'GET', path: '/api/system/branch_info', reply: fixtureReply('branch_info') },
   {
     method: 'GET',

@@ -226,6 +226,8 @@ const endpoints: Record<string, Endpoint> = {
     method: 'POST',
     url: '/api/order',
     token: true,
+    // The back end places a new order for each postId; the sample reply is read here.
+    scripted: 'send_order',
     result: typed(SendOrderResponse, 'send_order'),
   },
   getBranchInfo: {

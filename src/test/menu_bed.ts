@@ -7,6 +7,7 @@ import { Category } from '../models/category';
 import { PosMenu } from '../models/pos_menu';
 import { Product } from '../models/product';
 import { ProductListResponse } from '../models/product_list_response';
+import { PromotionsResponse } from '../models/promotions_response';
 import { ShopOpenResponse } from '../models/shop_open_response';
 import type { PreferenceValue } from '../platform/preferences/port';
 import type { AppRoot } from '../widgets/app/app';
@@ -37,13 +38,20 @@ export function sectionOf(name: string, products: readonly object[]): PosMenu {
   });
 }
 
-/** Menu calls that answer at once: the shop open, the cart accepted, `menu` for every store. */
+/**
+ * Menu calls that answer at once: the shop open, the cart accepted, `menu` for every store, the
+ * fixture's promotions; the address checks and the order never answer.
+ */
 export function menuApiAnswering(menu: readonly PosMenu[]): MenuOrderApi {
   return {
     getProductList: async () => new ProductListResponse([...menu]),
     isShopOpen: async () => new ShopOpenResponse(true),
     checkShoppingCart: async () => new ApiSuccessResponse(''),
     checkRedemptionCode: () => new Promise<never>(() => undefined),
+    getPromotions: async () => PromotionsResponse.fromBody(fixtureBody('promotions')),
+    checkBranchDelivery: () => new Promise<never>(() => undefined),
+    getBranchesNear: () => new Promise<never>(() => undefined),
+    sendOrder: () => new Promise<never>(() => undefined),
   };
 }
 

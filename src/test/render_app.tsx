@@ -34,6 +34,10 @@ export function silentMenuOrderApi(): MenuOrderApi {
     isShopOpen: never,
     checkShoppingCart: never,
     checkRedemptionCode: never,
+    getPromotions: never,
+    checkBranchDelivery: never,
+    getBranchesNear: never,
+    sendOrder: never,
   };
 }
 

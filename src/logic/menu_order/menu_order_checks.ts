@@ -15,8 +15,22 @@ import type { OrderContext } from './order_context';
 /** The server calls of the menu, the cart and the checkout. */
 export type MenuOrderApi = Pick<
   typeof ApiService,
-  'getProductList' | 'isShopOpen' | 'checkShoppingCart' | 'checkRedemptionCode'
+  | 'getProductList'
+  | 'isShopOpen'
+  | 'checkShoppingCart'
+  | 'checkRedemptionCode'
+  | 'getPromotions'
+  | 'checkBranchDelivery'
+  | 'getBranchesNear'
+  | 'sendOrder'
 >;
+
+/** The server's answer to the cart: accepted, or refused with the products it no longer has. */
+export interface CartVerdict {
+  readonly accepted: boolean;
+  /** The productIds of the "product not found" lines of a refusal, in its order. */
+  readonly invalidIds: readonly string[];
+}
 
 /** Runs `call`, with the loading dialog around it when asked. */
 async function withLoading<T>(
@@ -36,14 +50,30 @@ function report(response: ApiResponse, appStatus: StatusSink): void {
   if (problem) appStatus.add(problem);
 }
 
-/** The text shown for a refused cart: its first refused line's reason, else the error's own. */
-function cartRefusal(error: ApiErrorResponse): string {
+/**
+ * What a refused cart or order shows: its first refused line's reason (with every refused
+ * product's id, joined by ",", when that reason is a removed product), else the error's own text.
+ */
+export function cartRefusal(error: ApiErrorResponse): NotifyError {
   const texts = currentLocalizations();
-  const first = error.errShoppingCartList?.[0] ?? null;
-  if (first === null) return error.message() ?? '';
-  if (first.isBranchClosed()) return texts.outsideBusinessHours;
-  if (first.isProductNotFound() || first.isProductOptionNotFound()) return texts.someItemsRemoved;
-  return first.err ?? '';
+  const lines = (error.errShoppingCartList ?? []).filter((line) => line !== null);
+  const first = lines[0] ?? null;
+  if (first === null) {
+    if (error.isBranchClosed()) return new NotifyError(texts.outsideBusinessHours);
+    return new NotifyError(error.message() ?? '');
+  }
+  if (first.isBranchClosed()) return new NotifyError(texts.outsideBusinessHours);
+  if (first.isProductNotFound()) {
+    const ids = lines.map((line) => line.productId ?? '');
+    return new NotifyError(texts.someItemsRemoved, ids.join(','));
+  }
+  if (first.isProductOptionNotFound()) return new NotifyError(texts.someItemsRemoved);
+  return new NotifyError(first.err ?? '');
+}
+
+/** The products a refusal names as removed; none for any other refusal. */
+export function refusedIds(refusal: { readonly invalidIdsText: string | null }): string[] {
+  return refusal.invalidIdsText ? refusal.invalidIdsText.split(',') : [];
 }
 
 function redemptionRefusal(error: ApiErrorResponse): string {
@@ -81,16 +111,17 @@ export class MenuOrderChecks {
     cart: readonly OrderDetail[],
     showLoading: boolean,
     appStatus: StatusSink,
-  ): Promise<boolean> {
+  ): Promise<CartVerdict> {
     const response = await withLoading(showLoading, appStatus, async () =>
       this.api.checkShoppingCart(await this.cartRequest(cart, null)),
     );
     if (response instanceof ApiErrorResponse) {
-      appStatus.add(new NotifyError(cartRefusal(response)));
-      return false;
+      const refusal = cartRefusal(response);
+      appStatus.add(new NotifyError(refusal.message));
+      return { accepted: false, invalidIds: refusedIds(refusal) };
     }
     report(response, appStatus);
-    return response instanceof ApiSuccessResponse;
+    return { accepted: response instanceof ApiSuccessResponse, invalidIds: [] };
   }
 
   /** The coupon a promotion code stands for with this cart, or null (the reason reported). */

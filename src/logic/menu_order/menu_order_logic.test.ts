@@ -55,6 +55,10 @@ function fakeApi(): MenuOrderApi & { [K in keyof MenuOrderApi]: ReturnType<typeo
     isShopOpen: vi.fn(async () => new ShopOpenResponse(true)),
     checkShoppingCart: vi.fn(async () => new ApiSuccessResponse('')),
     checkRedemptionCode: vi.fn(async () => coupon),
+    getPromotions: vi.fn<MenuOrderApi['getPromotions']>(),
+    checkBranchDelivery: vi.fn<MenuOrderApi['checkBranchDelivery']>(),
+    getBranchesNear: vi.fn<MenuOrderApi['getBranchesNear']>(),
+    sendOrder: vi.fn<MenuOrderApi['sendOrder']>(),
   };
 }
 

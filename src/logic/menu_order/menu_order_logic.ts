@@ -11,8 +11,10 @@ import { AppPreferences } from '../../utils/app_preferences';
 import { appLog } from '../../utils/log_utils';
 import { HideLoading, NotifyError, ShowLoading } from '../app_status/app_status_event';
 import { statusEventFor } from '../app_status/status_event_for';
+import { MenuOrderCheckout } from './menu_order_checkout';
 import { MenuOrderChecks, type MenuOrderApi } from './menu_order_checks';
 import {
+  AddressSelected,
   CancelEditOrder,
   CancelSelectAddress,
   CleanCart,
@@ -21,17 +23,23 @@ import {
   DeleteOrder,
   EditOrder,
   GetMenuOrder,
+  GoBackToCart,
+  GoCart,
+  GoPay,
   SaveOrder,
   SelectAddress,
   SelectCoupon,
   SelectOrderType,
   SelectStore,
+  SendOrder,
   SwitchMenuTab,
+  UpdatePaymentMethod,
   UseRedemptionCode,
   type MenuOrderEvent,
 } from './menu_order_event';
 import type { StatusSink } from './menu_order_page';
 import {
+  CheckoutState,
   EditOrderState,
   MenuOrderState,
   type MenuOrderBaseState,
@@ -50,6 +58,7 @@ type Kept = Omit<MenuOrderStateInit, 'isOrderSuccessful'>;
 export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
   private readonly context: OrderContext;
   private readonly checks: MenuOrderChecks;
+  private readonly checkout: MenuOrderCheckout;
 
   constructor(
     private readonly api: MenuOrderApi = ApiService,
@@ -59,6 +68,17 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
     super(MenuOrderState.initial());
     this.context = new OrderContext(store, deviceClock);
     this.checks = new MenuOrderChecks(api, this.context);
+    this.checkout = new MenuOrderCheckout(api, store, this.context, this.checks, {
+      closed: () => this.isClosed,
+      add: (event) => this.add(event),
+      whileOpen: (appStatus) => this.whileOpen(appStatus),
+      reload: (kept, isOrderSuccessful) => this.reload(kept, isOrderSuccessful),
+    });
+  }
+
+  /** The code of the store an order goes to now: the delivery branch's or the take-away store's. */
+  orderBranchCode(): Promise<string> {
+    return this.context.branchCode();
   }
 
   /** Whether the order context's store takes orders now; a closed one is reported. */
@@ -72,7 +92,9 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
     showLoading: boolean,
     appStatus: StatusSink,
   ): Promise<boolean> {
-    return this.checks.checkShoppingCart(cart, showLoading, this.whileOpen(appStatus));
+    return this.checks
+      .checkShoppingCart(cart, showLoading, this.whileOpen(appStatus))
+      .then((verdict) => verdict.accepted);
   }
 
   /** The coupon a promotion code stands for with `cart`, or null with the reason reported. */
@@ -92,6 +114,29 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
       await this.handleInMenu(event, state, emit);
     } else if (state instanceof EditOrderState) {
       await this.handleInEditor(event, state, emit);
+    } else if (state instanceof CheckoutState) {
+      await this.handleInCheckout(event, state, emit);
+    }
+  }
+
+  private async handleInCheckout(
+    event: MenuOrderEvent,
+    state: CheckoutState,
+    emit: Emit<MenuOrderBaseState>,
+  ): Promise<void> {
+    if (event instanceof SelectAddress || event instanceof CancelSelectAddress) {
+      emit(new CheckoutState({ ...state, isSelectingAddress: event instanceof SelectAddress }));
+    } else if (event instanceof AddressSelected) {
+      await this.checkout.addressForBranch(event, state, emit);
+    } else if (event instanceof UpdatePaymentMethod) {
+      const { paymentMethod } = event;
+      emit(new CheckoutState({ ...state, paymentMethod, isSelectingAddress: false }));
+    } else if (event instanceof GoBackToCart) {
+      const { menu, index, position, cart, coupon } = state;
+      const invalidIds = [...(event.invalidIds ?? [])];
+      emit(await this.reload({ menu, index, position, cart, coupon, invalidIds }, false));
+    } else if (event instanceof SendOrder) {
+      await this.checkout.sendOrder(event, state, emit);
     }
   }
 
@@ -130,6 +175,12 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
     } else if (event instanceof SelectAddress || event instanceof CancelSelectAddress) {
       // While set, the home page shows the delivery-address picker over the menu.
       emit(state.copyWith({ isSelectingAddress: event instanceof SelectAddress }));
+    } else if (event instanceof AddressSelected) {
+      await this.checkout.addressWithBranch(event, state, emit);
+    } else if (event instanceof GoCart) {
+      await this.checkout.goCart(event, state, emit);
+    } else if (event instanceof GoPay) {
+      await this.checkout.goPay(event, state, emit);
     }
   }
 

@@ -14,6 +14,11 @@ export interface RouteOpener {
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | null>;
 }
 
+/** Whether the adding page is still the one on top (no other page or dialog above it). */
+export interface CurrentAsker {
+  isCurrent(): boolean;
+}
+
 /**
  * Closes the page that added the event by popping its own route, whatever lies above it (the
  * loading dialog may still be there).
@@ -33,4 +38,8 @@ export interface ChangeConfirmer {
 }
 
 /** Everything a page can be asked for; the checkout's events take it whole. */
-export type MenuOrderPage = RouteOpener & OwnRouteCloser & HomeReturner & ChangeConfirmer;
+export type MenuOrderPage = RouteOpener &
+  CurrentAsker &
+  OwnRouteCloser &
+  HomeReturner &
+  ChangeConfirmer;

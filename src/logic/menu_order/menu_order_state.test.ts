@@ -10,6 +10,7 @@ const changedA = Object.assign(OrderDetail.copy(a as OrderDetail), { amount: 9 }
 const menuWith = (cart: OrderDetail[]) => new MenuOrderState({ isOrderSuccessful: false, cart });
 const page = {
   pushNamed: async () => null,
+  isCurrent: () => true,
   closeOwnRoute() {},
   popToHome() {},
   confirmChange: async () => true,

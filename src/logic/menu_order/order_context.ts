@@ -28,6 +28,13 @@ export interface MenuOrderStore {
   setShowOrderSuccessful(show: boolean): void;
   setOrderType(orderType: string): void;
   setStoreInfo(store: JsonWritable): void;
+  /** The PaymentMethod name of the last placed order. */
+  getPayment(): Promise<string>;
+  setPayment(paymentMethod: string): void;
+  setPromotions(promotions: JsonWritable): void;
+  setMemberReceive(address: JsonWritable): void;
+  setBranch(branch: JsonWritable): void;
+  setOrderEndTime(millis: number): void;
 }
 
 const DAY_MS = 86_400_000;
@@ -168,7 +175,7 @@ export class OrderContext {
     return readRecord('StoreInfo', text, BUILT_IN_STORE_INFO, StoreInfo.fromJson);
   }
 
-  private async branch(): Promise<Branch> {
+  async branch(): Promise<Branch> {
     return readRecord('Branch', await this.store.getBranch(), BUILT_IN_BRANCH, Branch.fromJson);
   }
 }

@@ -1,4 +1,3 @@
-import type { MenuOrderPage } from '../../logic/menu_order/menu_order_page';
 import { GetReceiveList } from '../../logic/receive_list/receive_list_event';
 import type {
   CurrentLocationPage,
@@ -8,8 +7,6 @@ import type {
 } from '../../logic/receive_list/receive_list_page';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { RouteEntry } from '../../platform/navigation/route_entry';
-import { Routes } from '../app/routes';
-import { showConfirmDialog } from '../common/dialogs/show_confirm_dialog';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import type { PageContext } from '../common/page_context';
 
@@ -53,23 +50,5 @@ export function currentLocationPage(context: PageContext): CurrentLocationPage {
     popUntil: (name) => navigator.popUntil(name),
     askToOpenLocationSettings: () =>
       showNoticeDialog(context.texts.locationPermissionNeeded, context, context.texts.goToSettings),
-  };
-}
-
-/** What the menu order needs of a page that passes a delivery address on. */
-export function menuOrderPageOf(context: PageContext, route: RouteEntry): MenuOrderPage {
-  const navigator = untyped(context);
-  return {
-    pushNamed: (name, args) => navigator.pushNamed(name, args),
-    ...ownRouteCloser(navigator, route),
-    popToHome: () => navigator.popUntil(Routes.home),
-    confirmChange: (message) =>
-      showConfirmDialog(
-        context.texts.cancel,
-        context.theme.backgroundColor,
-        message,
-        context,
-        context.texts.continue,
-      ),
   };
 }

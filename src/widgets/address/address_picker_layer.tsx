@@ -12,7 +12,8 @@ import { useBackHandler, useRoute } from '../../platform/navigation/react';
 import { AddressUtils } from '../../utils/address_utils';
 import { Routes } from '../app/routes';
 import { usePageContext } from '../common/page_context';
-import { currentLocationPage, menuOrderPageOf } from './address_page_handles';
+import { menuOrderPageOf } from '../menu/menu_order_page_of';
+import { currentLocationPage } from './address_page_handles';
 import { DeliveryAddressPicker } from './delivery_address_picker';
 
 /**

@@ -4,18 +4,12 @@ import { slideUpTransition, standardTransition } from '../../platform/navigation
 import { HomePage } from '../home/home_page';
 import { SplashPage } from '../splash/splash_page';
 import { lazyPage } from './lazy_page';
-import { PlaceholderPage } from './placeholder_page';
 import { Routes, type RouteName } from './routes';
 
 type TransitionKind = 'standard' | 'slide';
 type RouteTableEntry = readonly [build: () => ReactNode, transition: TransitionKind];
 
-const placeholder = () => <PlaceholderPage />;
-
-/**
- * Every route name with its page and its transition, in the order of `Routes`. A feature
- * registers its page here by replacing its route's placeholder.
- */
+/** Every route name with its page and its transition, in the order of `Routes`. */
 const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
   [Routes.splash, [() => <SplashPage />, 'slide']],
   [
@@ -35,9 +29,18 @@ const entries: readonly (readonly [RouteName, RouteTableEntry])[] = [
     Routes.menuDetail,
     [lazyPage(() => import('../menu_detail/menu_detail_page'), 'MenuDetailPage'), 'slide'],
   ],
-  [Routes.menuCart, [placeholder, 'slide']],
-  [Routes.menuPay, [placeholder, 'slide']],
-  [Routes.menuPayCredit, [placeholder, 'slide']],
+  [
+    Routes.menuCart,
+    [lazyPage(() => import('../menu_cart/menu_cart_page'), 'MenuCartPage'), 'slide'],
+  ],
+  [Routes.menuPay, [lazyPage(() => import('../menu_pay/menu_pay_page'), 'MenuPayPage'), 'slide']],
+  [
+    Routes.menuPayCredit,
+    [
+      lazyPage(() => import('../menu_pay_credit/menu_pay_credit_page'), 'MenuPayCreditPage'),
+      'slide',
+    ],
+  ],
   [Routes.profile, [lazyPage(() => import('../profile/profile_page'), 'ProfilePage'), 'standard']],
   [
     Routes.updateProfile,

@@ -5,13 +5,12 @@ import { LoggedOut } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
+import { pause } from '../../utils/pause';
 import { showNoticeDialog } from './dialogs/show_notice_dialog';
 import type { PageContext } from './page_context';
 import { popToHome } from './pop_to_home';
 
 const FORCED_LOGOUT_PAUSE_MS = 100;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The pages' standard reaction to an error message of the app-wide status. */
 export class AppErrorHandler {

@@ -22,7 +22,11 @@ export interface PageStatusReactionOptions {
    * button closed it and the message (the splash page starts its load again: it has no member
    * session to end yet).
    */
-  readonly afterError?: (confirmed: boolean, message: string) => Promise<void>;
+  readonly afterError?: (
+    state: AppStatusState,
+    confirmed: boolean,
+    message: string,
+  ) => Promise<void>;
   /**
    * False for a view inside a page whose own reaction already shows the error messages (the
    * coupon tab on the home page), so that one notice opens, not two.
@@ -50,8 +54,12 @@ export async function answerPageStatus(
     await options.answer?.(context, state);
   }
   if (options.showErrors === false) return;
-  if (options.afterError) await AppErrorHandler.handleThen(context, state, options.afterError);
-  else await AppErrorHandler.handle(context, state);
+  const { afterError } = options;
+  if (afterError) {
+    await AppErrorHandler.handleThen(context, state, (confirmed, message) =>
+      afterError(state, confirmed, message),
+    );
+  } else await AppErrorHandler.handle(context, state);
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { MenuOrderPage } from '../../logic/menu_order/menu_order_page';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { RouteEntry } from '../../platform/navigation/route_entry';
-import { Routes } from '../app/routes';
 import { showConfirmDialog } from '../common/dialogs/show_confirm_dialog';
 import type { PageContext } from '../common/page_context';
+import { popToHome } from '../common/pop_to_home';
 
 /**
  * What the menu-order handlers may ask of the page on `route`: open a route above it, close it
@@ -14,8 +14,9 @@ export function menuOrderPageOf(context: PageContext, route: RouteEntry): MenuOr
   const navigator: Navigator = context.navigator;
   return {
     pushNamed: (name, args) => navigator.pushNamed(name, args),
+    isCurrent: () => navigator.isCurrent(route),
     closeOwnRoute: () => void navigator.popEntry(route),
-    popToHome: () => navigator.popUntil(Routes.home),
+    popToHome: () => popToHome(context.navigator),
     confirmChange: (message) => confirmCartChange(context, message),
   };
 }

@@ -4,6 +4,7 @@ import cartFixture from '../../../backend/fixtures/cart.json';
 import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
 import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
 import { BranchInfoResponse } from '../../models/branch_info_response';
+import { ApiOfflineResponse } from '../../models/api_response';
 import { fixtureBody } from '../../test/fixtures';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import {
@@ -199,7 +200,12 @@ describe('MenuTab taps', () => {
   );
 
   it('opens the cart with the offset and retries the cart after its own network failure', async () => {
-    const root = await openMenuTab(fixtureMenu(), withCart([cartFixture[1] as object]));
+    const root = await openMenuTab(fixtureMenu(), withCart([cartFixture[1] as object]), {
+      menuOrderApi: {
+        ...menuApiAnswering(fixtureMenu()),
+        getPromotions: async () => new ApiOfflineResponse(),
+      },
+    });
     const button = screen.getByRole('button', { name: /View the Cart/ });
     expect(button).toHaveTextContent('$85');
     list().scrollTop = 40;

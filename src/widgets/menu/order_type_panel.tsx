@@ -8,11 +8,14 @@ import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/m
 import { SelectAddress } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
+import { ClearNewReceive, GetReceiveList } from '../../logic/receive_list/receive_list_event';
+import { ReceiveListLogic } from '../../logic/receive_list/receive_list_logic';
 import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
 import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { StoreInfoLoaded } from '../../logic/store_info/store_info_state';
 import { decodeOrderType } from '../../models/order_type';
 import { useLogic, useLogicState } from '../../platform/logic/react';
+import { useRoute } from '../../platform/navigation/react';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AddressUtils } from '../../utils/address_utils';
 import { Routes } from '../app/routes';
@@ -23,7 +26,7 @@ import { TapTarget } from '../common/tap_target';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
 import { AddressChoiceRow } from './address_choice_row';
-import { confirmCartChange } from './menu_order_page_of';
+import { confirmCartChange, menuOrderPageOf } from './menu_order_page_of';
 import {
   changeOrderType,
   changeStore,
@@ -60,6 +63,8 @@ export function OrderTypePanel() {
   const state = useLogicState(menuOrder);
   const stores = useLogicState(storeInfo);
   const member = useLogicState(useLogic(MemberLogic));
+  const receiveList = useLogic(ReceiveListLogic);
+  const route = useRoute();
   const screen = useScreenMetrics();
   const [expanded, setExpanded] = useState(false);
   const [tab, setTab] = useState(TAKE_AWAY_TAB);
@@ -91,8 +96,20 @@ export function OrderTypePanel() {
 
   const tapAddress = () => {
     if (member instanceof MemberUnauthenticated) void navigator.pushNamed(Routes.loginRegister);
-    // The delivery-address picker that answers it arrives with the checkout.
-    else if (member instanceof MemberAuthenticated) menuOrder.add(new SelectAddress());
+    else if (member instanceof MemberAuthenticated) {
+      // The picker over the home page shows the addresses as they load.
+      menuOrder.add(new SelectAddress());
+      receiveList.add(
+        new GetReceiveList({
+          page: menuOrderPageOf(context, route),
+          openList: false,
+          statusLogic: appStatus,
+          checkout: { startCheckout: () => undefined },
+          goPay: false,
+        }),
+      );
+      receiveList.add(new ClearNewReceive());
+    }
   };
 
   const inMenu = state instanceof MenuOrderState ? state : null;

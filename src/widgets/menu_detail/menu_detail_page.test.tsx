@@ -25,14 +25,15 @@ async function openEditor(name: string): Promise<AppRoot> {
     await settle();
     fireEvent.click(within(screen.getByTestId('product-list')).getByRole('button', { name }));
   }
-  await screen.findByRole('button', { name: /Add to Cart/ });
+  await screen.findByRole('button', { name: /Add to Cart/ }, LAZY_PAGE_WAIT);
   return root;
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const edits = () => events.filter((event) => event instanceof EditOrder);
 
-describe('MenuDetailPage', () => {
+// The first test waits for the editor's code to load, which a busy run makes slow.
+describe('MenuDetailPage', { timeout: 15_000 }, () => {
   it('builds a line and adds it to the cart at its price', async () => {
     const root = await openEditor('茉莉綠茶');
     fireEvent.click(button(/^大杯/));

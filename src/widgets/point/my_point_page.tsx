@@ -68,7 +68,7 @@ export function MyPointPage() {
       pageContext.registry.lookup(AppStatusLogic).add(new ResetStatus());
       afterNotice(confirmed);
     },
-    afterError: async (confirmed, message) => {
+    afterError: async (_state, confirmed, message) => {
       if (AppErrorHandler.isForcedLogOut(context, message)) {
         await AppErrorHandler.logOutForced(context);
       } else {

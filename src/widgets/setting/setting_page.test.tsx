@@ -105,7 +105,7 @@ describe('SettingPage', () => {
     for (let taps = 0; taps < 5; taps++) tap('v1.4.2');
     act(() => void root.navigator.popUntil(Routes.home));
     act(() => void root.navigator.pushNamed(Routes.setting));
-    await screen.findByText('Store Information');
+    await screen.findByText('Store Information', {}, LAZY_PAGE_WAIT);
     for (let taps = 0; taps < 8; taps++) tap('v1.4.2');
     expect(lines).toEqual([]);
     tap('v1.4.2');

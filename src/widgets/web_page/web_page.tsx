@@ -1,26 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { MailHandover } from '../../logic/web_page/mail_handover';
 import { useLinks } from '../../platform/links/react';
 import { useNavigator, useRoute } from '../../platform/navigation/react';
-import type { WebViewArea } from '../../platform/web_view/port';
-import { useWebView } from '../../platform/web_view/react';
 import { navBackImage, NavBar } from '../common/nav_bar';
+import { useShownWebView } from '../common/use_shown_web_view';
 import styles from './web_page.module.css';
 
 export interface WebPageProps {
   readonly title: string;
   readonly url: string;
-}
-
-/** Where the view is drawn: the element's box once it is on the screen. */
-function areaOf(element: HTMLElement | null): WebViewArea {
-  const box = element?.getBoundingClientRect();
-  return {
-    top: box?.top ?? 0,
-    left: box?.left ?? 0,
-    width: box?.width ?? 0,
-    height: box?.height ?? 0,
-  };
 }
 
 /**
@@ -32,22 +20,15 @@ export function WebPage({ title, url }: WebPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const links = useLinks();
-  const webView = useWebView();
   const area = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const load = (address: string) => webView.open(address, areaOf(area.current));
-    const mail = new MailHandover(url, links, load);
-    const stopUrls = webView.onUrl((address) => void mail.onUrl(address));
-    const stopCloses = webView.onClosed(() => navigator.popEntry(route));
-    void load(url);
-    return () => {
-      stopUrls();
-      stopCloses();
-      void webView.close();
-    };
-    // The page shows one address for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const mail = useRef<MailHandover | null>(null);
+  useShownWebView(url, area, {
+    onUrl: (address, load) => {
+      mail.current ??= new MailHandover(url, links, load);
+      void mail.current.onUrl(address);
+    },
+    onClosed: () => navigator.popEntry(route),
+  });
 
   return (
     <div className={styles.page}>

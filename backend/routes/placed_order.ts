@@ -1,0 +1,136 @@
+import type { DemoOrder, DemoOrderRecord, DemoState } from '../demo_state';
+import { readFixture } from '../fixtures';
+import type BranchInfo from '../fixtures/branch_info.json';
+import type { RecordedRequest, Reply, Route } from '../route';
+import { bodyOf } from './replies';
+
+/** Where the demo's card-payment pages live, below the prefix, on the app's own origin. */
+const PAYMENT_PATH = '/payment';
+
+type StoreNames = DemoOrderRecord['branchInfoLangJSONS'];
+
+/** The names of the store with `branchCode`, or the sample order's when the demo has no such store. */
+function storeNames(branchCode: unknown): StoreNames {
+  const stores = (readFixture('branch_info') as typeof BranchInfo).branchInfo;
+  const store = stores.find((each) => each.branchCode === branchCode);
+  return (
+    store?.branchInfoLangJSONS ?? (readFixture('send_order') as DemoOrderRecord).branchInfoLangJSONS
+  );
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const whole = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : Number.parseInt(String(value), 10);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** One line of the order as the history shows it, from a cart line of the request. */
+function orderLine(value: unknown): DemoOrderRecord['productOrderDetail'][number] {
+  const line =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const amount = Math.max(1, whole(line['amount']));
+  const totalPrice = whole(line['price']);
+  const options = Array.isArray(line['optionName']) ? line['optionName'].map(String) : [];
+  const size = text(line['sizeTypeName']) ?? '';
+  return {
+    productName: text(line['productName']) ?? '',
+    productOptionName: options,
+    productOptionPrice: options.map(() => 0),
+    productPrice: Math.round(totalPrice / amount),
+    amount,
+    totalPrice,
+    sizeType: text(line['sizeType']) ?? 'MEDIUM',
+    sizeName: [
+      { lang: 'ZHTW', name: size },
+      { lang: 'EN', name: size },
+    ],
+  };
+}
+
+/** The origin the app sent the order from, on which its card page must be. */
+function appOrigin(request: RecordedRequest): string {
+  const header = (name: string) =>
+    request.headers.find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
+  return header('origin') ?? `http://${header('host') ?? '127.0.0.1'}`;
+}
+
+/**
+ * POST "/api/order": a new order of the history, numbered after the last, paid as the request
+ * says. An order whose postId the back end has seen is answered again and not placed twice.
+ */
+function placeOrder(request: RecordedRequest, state: DemoState): Reply {
+  const body = bodyOf(request);
+  const postId = text(body['postId']);
+  const known = state.orders.find((entry) => postId !== null && entry.postId === postId);
+  if (known) return { body: known.order };
+  const orderId = Math.max(0, ...state.orders.map((entry) => entry.orderId)) + 1;
+  const orderNo = `Q${2503020000 + orderId}`;
+  const lines = (Array.isArray(body['orderDetail']) ? body['orderDetail'] : []).map(orderLine);
+  const paymentMethod = text(body['paymentMethod']) ?? 'CASH_DELIVERY';
+  const originalPrice = lines.reduce((sum, line) => sum + line.totalPrice, 0);
+  const byCard = paymentMethod === 'CREDIT_CARD';
+  const order: DemoOrderRecord = {
+    branchCode: text(body['branchCode']) ?? '',
+    tempOrderNo: `T${2503020000 + orderId}`,
+    orderNo,
+    type: text(body['orderType']) ?? 'TAKEAWAY',
+    state: 'PROGRESSING',
+    paymentMethod,
+    paymentLike: paymentMethod,
+    originalPrice,
+    discount: 0,
+    totalPrice: originalPrice,
+    deliveryCharge: 0,
+    remark: text(body['remark']),
+    productOrderDetail: lines,
+    productOrderLogistics: null,
+    branchInfoLangJSONS: storeNames(body['branchCode']),
+    createTime: Date.now(),
+    hppUrl: byCard
+      ? `${appOrigin(request)}/quillmere${PAYMENT_PATH}/card?orderNo=${orderNo}`
+      : null,
+    couponNo: text(body['couponNo']) || null,
+    couponLangSimpleList: [],
+  };
+  const placed: DemoOrder = { orderId, order, postId };
+  state.orders.unshift(placed);
+  return { body: order };
+}
+
+const page = (title: string, content: string): Reply => ({
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font-family:system-ui,sans-serif;margin:24px;color:#333}a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-size:18px;background:#6b4f3a;color:#fff}a.cancel{background:#ddd;color:#333}</style></head><body>${content}</body></html>`,
+});
+
+const escaped = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The demo's card page of an order: "Pay" or "Cancel payment". */
+function cardPage(request: RecordedRequest, state: DemoState): Reply {
+  const orderNo = request.query['orderNo'] ?? '';
+  const found = state.orders.find((entry) => entry.order.orderNo === orderNo);
+  if (!found) return { status: 404, ...page('Not found', '<p>No such order.</p>') };
+  const number = encodeURIComponent(orderNo);
+  return page(
+    'Card payment',
+    `<h1>Card payment</h1><p>Order ${escaped(orderNo)}: $${found.order.totalPrice}</p>` +
+      `<a href="successfully?orderNo=${number}">Pay</a>` +
+      `<a class="cancel" href="result?ret_code=05&amp;orderNo=${number}">Cancel payment</a>`,
+  );
+}
+
+/** Where the card page ends: the order is marked paid or failed. */
+function paymentEnd(paid: boolean) {
+  return (request: RecordedRequest, state: DemoState): Reply => {
+    const found = state.orders.find((entry) => entry.order.orderNo === request.query['orderNo']);
+    if (found && !paid) found.order.state = 'PAYMENT_FAIL';
+    return page(paid ? 'Paid' : 'Payment failed', `<p>${paid ? 'Paid.' : 'Payment failed.'}</p>`);
+  };
+}
+
+/** Placing an order, and the card pages of the orders paid by card. */
+export const placedOrderRoutes: readonly Route[] = [
+  { method: 'POST', path: '/api/order', reply: placeOrder },
+  { method: 'GET', path: `${PAYMENT_PATH}/card`, reply: cardPage },
+  { method: 'GET', path: `${PAYMENT_PATH}/successfully`, reply: paymentEnd(true) },
+  { method: 'GET', path: `${PAYMENT_PATH}/result`, reply: paymentEnd(false) },
+];

@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import branchList from '../backend/fixtures/branch_list.json';
+import cartFixture from '../backend/fixtures/cart.json';
+import { backend, phonePerTest } from './browser';
+import { startSignedIn } from './signed_in';
+
+const openPhone = phonePerTest();
+
+interface SentOrder {
+  postId: string;
+  remark: string;
+  paymentMethod: string;
+  orderType: string;
+  orderDetail: { productId: string }[];
+}
+
+const sentOrders = async (): Promise<SentOrder[]> =>
+  (await backend.journal())
+    .filter((request) => request.method === 'POST' && request.path === '/quillmere/api/order')
+    .map((request) => JSON.parse(request.body) as SentOrder);
+
+/** An English phone on the menu tab, signed in as the fixture member, with a jasmine tea in the cart. */
+async function withTeaInCart(): Promise<Page> {
+  const page = await openPhone('en-US');
+  await startSignedIn(page.context());
+  await page.goto(inject('appUrl'));
+  await page.getByRole('tab', { name: 'Order', exact: true }).tap();
+  await page.getByRole('tab', { name: '經典茗茶' }).waitFor();
+  await page.getByTestId('product-list').getByRole('button', { name: '茉莉綠茶' }).tap();
+  await page.getByRole('button', { name: /^大杯/ }).tap();
+  await page.getByRole('button', { name: '正常冰' }).tap();
+  await page.getByRole('button', { name: '半糖' }).tap();
+  await page.getByRole('button', { name: /Add to Cart/ }).tap();
+  await page.getByRole('button', { name: /Add to Cart/ }).waitFor({ state: 'detached' });
+  return page;
+}
+
+/** An English phone on the menu tab, signed in, with `preferences` stored before the first load. */
+async function menuWith(preferences: Record<string, string>): Promise<Page> {
+  const page = await openPhone('en-US');
+  await startSignedIn(page.context());
+  await page.context().addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      const stored = `CapacitorStorage.${key}`;
+      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
+    }
+  }, preferences);
+  await page.goto(inject('appUrl'));
+  await page.getByRole('tab', { name: 'Order', exact: true }).tap();
+  await page.getByRole('button', { name: /View the Cart/ }).waitFor();
+  return page;
+}
+
+const savedCart = () => ({
+  Order: JSON.stringify(cartFixture),
+  OrderStartTime: String(Date.now() - 60_000),
+});
+
+/** From the menu through the cart to the checkout. */
+async function toCheckout(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /View the Cart/ }).tap();
+  await page.getByText("This week's offers").waitFor();
+  await page.getByRole('button', { name: /Go to checkout/ }).tap();
+  await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+}
+
+const placeOrder = (page: Page) => page.getByRole('button', { name: /Place order/ }).tap();
+
+/** The card page in its frame, once it shows. */
+const cardFrame = (page: Page) => page.frameLocator('iframe');
+
+describe('checkout in Chromium', () => {
+  it('places a take-away order paid at the store, with its remark, and shows it done', async () => {
+    const page = await withTeaInCart();
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Pay at store' }).tap();
+    await page.getByRole('textbox', { name: 'Remark' }).fill('Less ice, please');
+    await placeOrder(page);
+    await page.getByRole('button', { name: 'Complete order!' }).waitFor();
+    expect(await page.getByRole('button', { name: /View the Cart/ }).count()).toBe(0);
+    const [sent] = await sentOrders();
+    expect(sent).toMatchObject({
+      remark: 'Less ice, please',
+      paymentMethod: 'CASH_DELIVERY',
+      orderType: 'TAKEAWAY',
+      orderDetail: [{ productId: 'P1001' }],
+    });
+    expect(sent?.postId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('pays by card on the card page and shows the order done', async () => {
+    const page = await withTeaInCart();
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Credit card' }).tap();
+    await placeOrder(page);
+    await cardFrame(page).getByRole('link', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete order!' }).waitFor();
+    const [placed] = (await backend.state()).orders;
+    expect(placed?.order).toMatchObject({ paymentMethod: 'CREDIT_CARD', state: 'PROGRESSING' });
+  });
+
+  it('a cancelled card payment keeps the checkout and the cart', async () => {
+    const page = await withTeaInCart();
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Credit card' }).tap();
+    await placeOrder(page);
+    await cardFrame(page).getByRole('link', { name: 'Cancel payment' }).click();
+    await page.getByText('Your transaction failed, please try again.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    expect((await backend.state()).orders[0]?.order.state).toBe('PAYMENT_FAIL');
+    await page.getByRole('button', { name: 'back' }).tap();
+    await page.getByRole('button', { name: /Go to checkout/ }).waitFor();
+    expect(await page.getByText('茉莉綠茶').count()).toBeGreaterThan(0);
+  });
+
+  it('"Retry" after a stalled order sends the same order again', async () => {
+    await backend.script({ path: '/api/order', reply: { stall: true, times: 1 } });
+    const page = await withTeaInCart();
+    await toCheckout(page);
+    await placeOrder(page);
+    await page.getByText('Unstable Internet Connection').waitFor({ timeout: 25_000 });
+    await page.getByRole('button', { name: 'Retry' }).tap();
+    await page.getByRole('button', { name: 'Complete order!' }).waitFor();
+    const sent = await sentOrders();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.postId).toBe(sent[0]?.postId);
+  });
+
+  it('a refusal naming two products goes back to the cart with both lines marked', async () => {
+    await backend.script({
+      path: '/api/order',
+      reply: {
+        status: 400,
+        body: JSON.stringify({
+          err: cartFixture.map(({ productId }) => ({ productId, err: 'product not found' })),
+        }),
+      },
+    });
+    const page = await menuWith(savedCart());
+    await toCheckout(page);
+    await placeOrder(page);
+    await page
+      .getByText('Some items have been removed from our menu. Please change your order. Thank you.')
+      .waitFor();
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await expect.poll(() => page.getByText('This item has been removed from menu').count()).toBe(2);
+  });
+
+  it('delivers to a saved address chosen in the picker, with its charge', async () => {
+    // The branch that delivers there is the one chosen before, so the cart stays.
+    const [home] = (await backend.state()).addresses;
+    const near = await fetch(
+      `${inject('backendOrigin')}/quillmere/api/address/branch/latlng?lat=${home?.lat}&lng=${home?.lng}`,
+    );
+    const { results } = (await near.json()) as typeof branchList;
+    const nearest = results
+      .filter((branch) => branch.delivery)
+      .sort((a, b) => a.distance - b.distance)[0];
+    const page = await menuWith({
+      ...savedCart(),
+      OrderType: 'DELIVERY',
+      Branch: JSON.stringify(nearest),
+    });
+    await page.getByRole('button', { name: /^Order/ }).tap();
+    await page.getByTestId('order-type-content').getByRole('button', { name: 'Add address' }).tap();
+    await page.getByText('Choose the delivery address').waitFor();
+    await page.getByRole('button', { name: /復興南路一段390號/ }).tap();
+    await page.getByText('Choose the delivery address').waitFor({ state: 'detached' });
+    await page.getByTestId('order-type-tint').tap();
+    await toCheckout(page);
+    const checkout = page.getByTestId('checkout-body');
+    await checkout.getByText(/復興南路一段390號/).waitFor();
+    expect(await checkout.getByRole('button', { name: 'Change' }).first().isVisible()).toBe(true);
+    expect(await checkout.getByRole('button', { name: 'Cash on delivery' }).count()).toBe(1);
+    await checkout.getByText(`Delivery charge $${nearest?.deliveryCharge}`).waitFor();
+  });
+});
