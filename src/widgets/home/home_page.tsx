@@ -12,12 +12,14 @@ import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/
 import { HomeAddressPickerLayer } from '../address/address_picker_layer';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
-import { MenuTab } from '../menu/menu_tab';
 import { NewsTab } from '../news/news_tab';
 import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
+
+/** The menu tab loads with its first showing, not with the app. */
+const MenuTab = lazy(async () => ({ default: (await import('../menu/menu_tab')).MenuTab }));
 
 /** The member centre loads with its first showing, not with the app. */
 const MemberTab = lazy(async () => ({ default: (await import('../member/member_tab')).MemberTab }));
@@ -31,7 +33,11 @@ function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
     case 'news':
       return <NewsTab />;
     case 'menu':
-      return <MenuTab />;
+      return (
+        <Suspense fallback={null}>
+          <MenuTab />
+        </Suspense>
+      );
     case 'coupon':
       return (
         <Suspense fallback={null}>
