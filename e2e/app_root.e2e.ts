@@ -10,8 +10,6 @@ interface AppHarness {
   push(name: string): void;
   open(name: string): Promise<unknown>;
   showTab(tab: string): void;
-  /** The member centre's way to the address list. */
-  openAddressList(): void;
   /** The order-type panel's delivery choice: the menu picks an address. */
   pickAddress(): void;
   /** Whether the menu's order state picks an address; null outside the menu state. */

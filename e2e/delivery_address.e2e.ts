@@ -8,8 +8,8 @@ const openPhone = phonePerTest();
 /** Requests to hosts other than the app's and the fake back end's, each a test failure. */
 let offMachine: string[] = [];
 
-/** A signed-in phone on "/home" whose requests may reach the app and the fake back end only. */
-async function signedInHome(): Promise<Page> {
+/** A signed-in phone at `url` whose requests may reach the app and the fake back end only. */
+async function signedInPhone(url: string): Promise<Page> {
   const page = await openPhone();
   offMachine = [];
   const allowed = new Set([new URL(inject('appUrl')).host, new URL(inject('backendOrigin')).host]);
@@ -20,22 +20,37 @@ async function signedInHome(): Promise<Page> {
     return route.abort();
   });
   await startSignedIn(page.context());
-  await page.goto(`${inject('appUrl')}/e2e/pages/app_root.html`);
+  await page.goto(url);
+  return page;
+}
+
+/** The app-root test page on "/home", for the picker the menu's order-type panel opens. */
+async function signedInHome(): Promise<Page> {
+  const page = await signedInPhone(`${inject('appUrl')}/e2e/pages/app_root.html`);
   await page.waitForFunction(() => 'harness' in window);
   return page;
 }
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const routes = (page: Page) => page.evaluate(() => window.harness.routes());
+/** The routes of the stack, bottom first, as the live layers show them. */
+const routes = (page: Page) =>
+  page
+    .locator('[data-route][data-phase="live"]')
+    .evaluateAll((layers) => layers.map((live) => live.getAttribute('data-route')));
 const asked = async (method: string) =>
   (await backend.journal()).filter(
     (request) =>
       request.method === method && request.path === '/quillmere/api/profile/member_receive',
   );
 
-async function openList(page: Page) {
-  await page.evaluate(() => window.harness.openAddressList());
+/** The app started signed in, then "會員" and its "外送地址" row. */
+async function openList(): Promise<Page> {
+  const page = await signedInPhone(inject('appUrl'));
+  await page.locator('[data-route="/home"][data-phase="live"]').waitFor();
+  await page.getByRole('tab', { name: '會員' }).tap();
+  await page.getByRole('button', { name: '外送地址' }).tap();
   await expect.poll(() => routes(page)).toEqual(['/home', '/memberAddressList']);
+  return page;
 }
 
 /** From the list, a new address found by `search` and its prediction `place`, with a floor. */
@@ -57,8 +72,7 @@ const listTexts = (page: Page) => layer(page, '/memberAddressList').locator('li'
 
 describe('the delivery addresses in Chromium', () => {
   it('lists, adds and deletes an address', async () => {
-    const page = await signedInHome();
-    await openList(page);
+    const page = await openList();
     await expect
       .poll(() => listTexts(page))
       .toEqual([
@@ -94,8 +108,7 @@ describe('the delivery addresses in Chromium', () => {
   });
 
   it('refuses a place no store delivers to, and sends nothing', async () => {
-    const page = await signedInHome();
-    await openList(page);
+    const page = await openList();
     await enterNewAddress(page, '墾丁', '屏東縣恆春鎮墾丁路596號', '1樓');
     await layer(page, '/memberEditAddress').getByText('確定', { exact: true }).tap();
     await page.getByRole('dialog').getByText('此地址沒有可外送店家').waitFor();
@@ -110,8 +123,7 @@ describe('the delivery addresses in Chromium', () => {
   });
 
   it('saves offline only after "重新連線" back online, and never deletes', async () => {
-    const page = await signedInHome();
-    await openList(page);
+    const page = await openList();
     await enterNewAddress(page, '重慶南路', '台北市中正區重慶南路一段122號', '5樓');
     await page.context().setOffline(true);
     await layer(page, '/memberEditAddress').getByText('確定', { exact: true }).tap();

@@ -12,25 +12,13 @@ afterEach(async () => {
 });
 afterAll(() => closeBrowser());
 
-interface OrderHarness {
-  openOrderList(): void;
-}
-
-/** A signed-in phone on "/home"; `query` "?push" takes push messages from the back end. */
+/** A signed-in phone at `url`; the app takes push messages from the back end. */
 async function signedInPhone(url: string, { clock = false } = {}): Promise<Page> {
   const { context, page } = await openPhone();
   closeContext = () => context.close();
   await startSignedIn(context);
   if (clock) await page.clock.install();
   await page.goto(url);
-  return page;
-}
-
-async function orderListOn(query = '', options: { clock?: boolean } = {}): Promise<Page> {
-  const page = await signedInPhone(`${inject('appUrl')}/e2e/pages/app_root.html${query}`, options);
-  await page.waitForFunction(() => 'harness' in window);
-  await page.evaluate(() => (window.harness as unknown as OrderHarness).openOrderList());
-  await page.getByRole('heading', { name: '我的訂單' }).waitFor();
   return page;
 }
 
@@ -51,6 +39,16 @@ const listOffset = (page: Page) =>
   listRoute(page)
     .getByRole('list')
     .evaluate((list) => list.parentElement?.scrollTop ?? -1);
+
+/** The app started signed in, then "會員" and its "我的訂單" row. */
+async function orderListOn(options: { clock?: boolean } = {}): Promise<Page> {
+  const page = await signedInPhone(inject('appUrl'), options);
+  await page.locator('[data-route="/home"][data-phase="live"]').waitFor();
+  await page.getByRole('tab', { name: '會員' }).tap();
+  await page.getByRole('button', { name: '我的訂單' }).tap();
+  await listRoute(page).getByRole('heading', { name: '我的訂單' }).waitFor();
+  return page;
+}
 
 describe('the order history in Chromium', () => {
   it('lists three orders newest first; the first opens its detail', async () => {
@@ -97,7 +95,7 @@ describe('the order history in Chromium', () => {
   });
 
   it('a foreground cancel shows its banner for about 3 s and turns the card "已取消"', async () => {
-    const page = await orderListOn('?push', { clock: true });
+    const page = await orderListOn({ clock: true });
     await expect.poll(() => cardTexts(page)).toHaveLength(3);
     // From here the page's time moves only when the test says.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -115,7 +113,7 @@ describe('the order history in Chromium', () => {
   });
 
   it('a tapped news banner opens that news item', async () => {
-    const page = await orderListOn('?push');
+    const page = await orderListOn();
     await push({
       as: 'foreground',
       data: { type: 'NEWS_NOTIFY', json: { id: 3, title: '春季新品上市' } },

@@ -35,17 +35,19 @@ const requestsTo = async (method: string, path: string) =>
     (request) => request.method === method && request.path === `/quillmere${path}`,
   ).length;
 
-/**
- * Opens the sign-in page over the home page, signed out, through the app-root test page (the
- * member centre does not offer it yet).
- */
-async function openSignIn(locale?: string): Promise<Page> {
+/** The member tab and its card, by their names in the phone's language. */
+const MEMBER_CARD = {
+  'zh-TW': { tab: '會員', card: '會員資料' },
+  'en-US': { tab: 'Member', card: 'Member Information' },
+} as const;
+
+/** Opens the sign-in page as a signed-out member does: "會員", then the member card. */
+async function openSignIn(locale: keyof typeof MEMBER_CARD = 'zh-TW'): Promise<Page> {
   const page = await phone(locale);
-  await page.goto(`${inject('appUrl')}/e2e/pages/app_root.html`);
-  await page.waitForFunction(() => 'harness' in window);
-  await page.evaluate(() =>
-    (window as unknown as { harness: { push(name: string): void } }).harness.push('/loginRegister'),
-  );
+  await page.goto(inject('appUrl'));
+  await page.locator('[data-route="/home"][data-phase="live"]').waitFor();
+  await page.getByRole('tab', { name: MEMBER_CARD[locale].tab }).tap();
+  await page.getByRole('button', { name: MEMBER_CARD[locale].card }).tap();
   await expect.poll(() => topRoute(page)).toBe('/loginRegister');
   return page;
 }

@@ -11,8 +11,6 @@ import { MemberLogic } from '../logic/member/member_logic';
 import { SelectAddress } from '../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../logic/menu_order/menu_order_state';
-import { GetOrderList } from '../logic/order_history/order_history_event';
-import { OrderHistoryLogic } from '../logic/order_history/order_history_logic';
 import { GetReceiveList } from '../logic/receive_list/receive_list_event';
 import { ReceiveListLogic } from '../logic/receive_list/receive_list_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
@@ -28,7 +26,6 @@ import { defaultAppServices } from '../widgets/app/app_logic';
 import { Routes } from '../widgets/app/routes';
 import { AppTheme } from '../widgets/app_theme';
 import { AppErrorHandler } from '../widgets/common/app_error_handler';
-import { orderPagesOf } from '../widgets/order/order_pages';
 import { showConfirmDialog } from '../widgets/common/dialogs/show_confirm_dialog';
 import type { PageContext } from '../widgets/common/page_context';
 import { QrCodeView } from '../widgets/common/qr_code_view';
@@ -50,12 +47,12 @@ function mountApp(element: HTMLElement, withPush: boolean) {
     theme: AppTheme.theme,
   });
   const untypedNavigator: Navigator = root.navigator;
-  /** Loads the member's addresses as the member centre (openList) or the order-type panel does. */
-  const getReceiveList = (openList: boolean) =>
+  /** Loads the member's addresses as the order-type panel does. */
+  const getReceiveList = () =>
     root.registry.lookup(ReceiveListLogic).add(
       new GetReceiveList({
         page: untypedNavigator,
-        openList,
+        openList: false,
         statusLogic: root.registry.lookup(AppStatusLogic),
         checkout: { startCheckout: () => undefined },
         goPay: false,
@@ -68,26 +65,16 @@ function mountApp(element: HTMLElement, withPush: boolean) {
     push: (name: string) => void untypedNavigator.pushNamed(name),
     /** Opens a route and answers what it is closed with. */
     open: (name: string) => untypedNavigator.pushNamed(name),
-    /** What the member centre's "外送地址" row does. */
-    openAddressList: () => getReceiveList(true),
     /** What the order-type panel's delivery choice does. */
     pickAddress() {
       root.registry.lookup(MenuOrderLogic).add(new SelectAddress());
-      getReceiveList(false);
+      getReceiveList();
     },
     /** Whether the menu's order state is picking an address; null outside the menu state. */
     pickingAddress: () => {
       const state = root.registry.lookup(MenuOrderLogic).state;
       return state instanceof MenuOrderState ? state.isSelectingAddress : null;
     },
-    /** What the member tab's order-history row adds. */
-    openOrderList: () =>
-      root.registry.lookup(OrderHistoryLogic).add(
-        new GetOrderList(
-          orderPagesOf((route) => void root.navigator.pushNamed(route)),
-          root.registry.lookup(AppStatusLogic),
-        ),
-      ),
     showTab: (tab: 'news' | 'menu' | 'coupon' | 'member') =>
       root.registry.lookup(TabLogic).add(new UpdateTab(tab)),
     async signIn() {

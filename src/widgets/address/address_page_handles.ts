@@ -1,7 +1,10 @@
 import type { MenuOrderPage } from '../../logic/menu_order/menu_order_page';
+import { GetReceiveList } from '../../logic/receive_list/receive_list_event';
 import type {
   CurrentLocationPage,
   OwnRouteCloser,
+  RouteOpener,
+  StatusSink,
 } from '../../logic/receive_list/receive_list_page';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { RouteEntry } from '../../platform/navigation/route_entry';
@@ -25,11 +28,28 @@ function untyped(context: PageContext): Navigator {
   return context.navigator;
 }
 
+/** Opens the address pages above the page that asked. */
+function routeOpenerOf(context: PageContext): RouteOpener {
+  const navigator = untyped(context);
+  return { pushNamed: (name, args) => navigator.pushNamed(name, args) };
+}
+
+/** The member centre's load of the addresses: it opens the list page and no checkout. */
+export function memberAddressListLoad(context: PageContext, statusLogic: StatusSink) {
+  return new GetReceiveList({
+    page: routeOpenerOf(context),
+    openList: true,
+    statusLogic,
+    checkout: { startCheckout: () => undefined },
+    goPay: false,
+  });
+}
+
 /** The current-location entry of a picker: the location notice, and the edit page above the kept route. */
 export function currentLocationPage(context: PageContext): CurrentLocationPage {
   const navigator = untyped(context);
   return {
-    pushNamed: (name, args) => navigator.pushNamed(name, args),
+    ...routeOpenerOf(context),
     popUntil: (name) => navigator.popUntil(name),
     askToOpenLocationSettings: () =>
       showNoticeDialog(context.texts.locationPermissionNeeded, context, context.texts.goToSettings),

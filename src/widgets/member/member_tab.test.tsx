@@ -4,12 +4,18 @@ import memberFixture from '../../../backend/fixtures/member.json';
 import { NotifyNoNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { MemberLogic } from '../../logic/member/member_logic';
-import { MemberUninitialized } from '../../logic/member/member_state';
+import { MemberUnauthenticated, MemberUninitialized } from '../../logic/member/member_state';
+import type { OrderHistoryApi } from '../../logic/order_history/order_history_logic';
 import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberReceiveListResponse } from '../../models/member_receive_responses';
+import { OrderListResponse } from '../../models/order_list_response';
+import { fixture } from '../../test/fixtures';
+import { address, FakeChosenAddress, FakeReceiveApi } from '../../test/receive_list_doubles';
 import { AppPreferences } from '../../utils/app_preferences';
 import {
   connectMemoryPreferences,
   memberApiAnswering,
+  LAZY_PAGE_WAIT,
   renderApp,
   settle,
 } from '../../test/render_app';
@@ -29,6 +35,31 @@ async function memberTab() {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
+
+/** The two lists that load before their page opens, each over calls that count their loads. */
+function listServices() {
+  const receiveApi = new FakeReceiveApi();
+  receiveApi.list = new MemberReceiveListResponse([address(3), address(9)]);
+  const orderLoads: string[] = [];
+  const orderHistoryApi: OrderHistoryApi = {
+    getOrderList: async () => {
+      orderLoads.push('GET list');
+      return OrderListResponse.fromJson(fixture('order_list'));
+    },
+    getOrderDetail: () => new Promise<never>(() => undefined),
+  };
+  return {
+    services: { receiveList: { api: receiveApi, store: new FakeChosenAddress() }, orderHistoryApi },
+    loads: { addresses: receiveApi.calls, orders: orderLoads },
+  };
+}
+
+const LOADED_ENTRIES = [
+  { label: 'Delivery Address', list: 'addresses', route: Routes.memberAddressList },
+  { label: 'My Orders', list: 'orders', route: Routes.orderList },
+] as const;
 
 describe('MemberTab', () => {
   it('signed in shows the points grouped with commas, the label and the name', async () => {
@@ -85,4 +116,42 @@ describe('MemberTab', () => {
     await settle();
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
   });
+
+  it.each(LOADED_ENTRIES)(
+    'signed in, $label loads its list once and opens $route once, also for a second tap',
+    async ({ label, list, route }) => {
+      connectMemoryPreferences([
+        ['sessionId', 'S-1'],
+        ['Profile', JSON.stringify(memberFixture)],
+      ]);
+      const { services, loads } = listServices();
+      const root = renderApp(memberApiAnswering(new MemberPointTotalResponse(1280)), services);
+      await memberTab();
+      const entry = screen.getByRole('button', { name: label });
+      fireEvent.click(entry);
+      await expect.poll(() => routeNames(root), LAZY_PAGE_WAIT).toEqual([Routes.home, route]);
+      // The home page lies below the list now: its entry does nothing.
+      fireEvent.click(entry);
+      await settle();
+      expect(routeNames(root)).toEqual([Routes.home, route]);
+      expect(loads[list]).toEqual(['GET list']);
+    },
+  );
+
+  it.each(LOADED_ENTRIES)(
+    'signed out, $label opens the sign-in page and loads nothing',
+    async ({ label, list }) => {
+      connectMemoryPreferences();
+      const { services, loads } = listServices();
+      const root = renderApp(undefined, services);
+      await memberTab();
+      await expect
+        .poll(() => root.registry.lookup(MemberLogic).state)
+        .toBeInstanceOf(MemberUnauthenticated);
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(routeNames(root)).toEqual([Routes.home, Routes.loginRegister]);
+      await settle();
+      expect(loads[list]).toEqual([]);
+    },
+  );
 });

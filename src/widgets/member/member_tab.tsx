@@ -1,15 +1,20 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { MemberLogic } from '../../logic/member/member_logic';
 import {
   MemberAuthenticated,
   MemberUnauthenticated,
   type MemberState,
 } from '../../logic/member/member_state';
+import { GetOrderList } from '../../logic/order_history/order_history_event';
+import { OrderHistoryLogic } from '../../logic/order_history/order_history_logic';
+import { ReceiveListLogic } from '../../logic/receive_list/receive_list_logic';
 import { useLogic, useLogicState } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { assetUrl } from '../../utils/asset_url';
 import { SizeUtils } from '../../utils/size_utils';
+import { memberAddressListLoad } from '../address/address_page_handles';
 import { Routes } from '../app/routes';
 import { classNames } from '../common/class_names';
 import { formatPoints } from '../common/formatters';
@@ -21,13 +26,15 @@ import { statusBarBox } from '../common/status_bar_box';
 import { TapTarget } from '../common/tap_target';
 import cardStyles from './member_cards.module.css';
 import { LogoCard, MemberQrPanel } from './member_cards';
-import { MEMBER_ENTRIES, type MemberEntry, type PlainRoute } from './member_entries';
+import { orderPagesOf } from '../order/order_pages';
+import { MEMBER_ENTRIES, type MemberEntry, type MemberEntryTarget } from './member_entries';
 import { PanelSlides } from './panel_slides';
 import styles from './member_tab.module.css';
 
 /** How far down a finger must pull the open panel to close it. */
 const SWIPE_CLOSE_PX = 40;
 const SPRING_BACK_MS = 200;
+const SIGN_IN: MemberEntryTarget = { page: Routes.loginRegister };
 
 /**
  * The member centre: the member card, the six entries and the member QR panel that slides up
@@ -41,6 +48,9 @@ export function MemberTab() {
   const width = SizeUtils.screenWidth(screen);
   const statusBar = SizeUtils.statusBarHeight(screen);
   const member = useLogicState(useLogic(MemberLogic));
+  const status = useLogic(AppStatusLogic);
+  const receiveList = useLogic(ReceiveListLogic);
+  const orderHistory = useLogic(OrderHistoryLogic);
   const [panelClosed, setPanelClosed] = useState(true);
   const [slides] = useState(() => new PanelSlides());
   const card = useRef<HTMLDivElement>(null);
@@ -55,8 +65,15 @@ export function MemberTab() {
   });
 
   /** Opens a page, only while the home page is on top: a double tap opens one. */
-  const open = (name: PlainRoute) => {
-    if (context.navigator.isCurrent(route)) void context.navigator.pushNamed(name);
+  const open = (target: MemberEntryTarget) => {
+    if (!context.navigator.isCurrent(route)) return;
+    if ('page' in target) void context.navigator.pushNamed(target.page);
+    else if (target.loads === 'deliveryAddresses') {
+      receiveList.add(memberAddressListLoad(context, status));
+    } else {
+      const pages = orderPagesOf((name) => void context.navigator.pushNamed(name));
+      orderHistory.add(new GetOrderList(pages, status));
+    }
   };
 
   const openPanel = () => {
@@ -77,12 +94,12 @@ export function MemberTab() {
 
   const tapCard = () => {
     if (member instanceof MemberAuthenticated) openPanel();
-    else open(Routes.loginRegister);
+    else open(SIGN_IN);
   };
 
   const tapEntry = (entry: MemberEntry) => {
-    if (!entry.needsMember || member instanceof MemberAuthenticated) open(entry.route);
-    else if (member instanceof MemberUnauthenticated) open(Routes.loginRegister);
+    if (!entry.needsMember || member instanceof MemberAuthenticated) open(entry.opens);
+    else if (member instanceof MemberUnauthenticated) open(SIGN_IN);
   };
 
   const personalCode =
