@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DemoOrderRecord } from './demo_state';
-import { FakeBackend } from './fake_backend';
+import { backendPerTest } from './backend_per_test';
 import { readFixture } from './fixtures';
 
-const backend = new FakeBackend(undefined, { keepImageHosts: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await backend.start(0);
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const { backend, base } = backendPerTest();
 
 const get = (path: string, headers: Record<string, string> = {}) =>
-  fetch(`${base}${path}`, { headers });
+  fetch(`${base()}${path}`, { headers });
 const push = (path: string, body?: unknown) =>
   fetch(`${backend.origin}/__control/push${path}`, {
     method: body === undefined ? 'GET' : 'POST',

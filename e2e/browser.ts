@@ -71,6 +71,19 @@ export const backend = {
   },
 };
 
+/** The "QLV-Token" of each request to the path from the `since`-th request on, "(none)" for none. */
+export async function tokensSentTo(path: string, since = 0): Promise<string[]> {
+  return (await backend.journal())
+    .slice(since)
+    .filter((request) => request.path === `/quillmere${path}`)
+    .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'qlv-token')?.[1])
+    .map((token) => token ?? '(none)');
+}
+
+/** The route of the page on top, as it stands once its opening has ended. */
+export const topRoute = (page: Page) =>
+  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
+
 /**
  * For a test file of app journeys: resets the back end before each test, closes the test's phone
  * after it and the browser after the file. Answers how to open the test's phone.

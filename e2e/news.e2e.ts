@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { readFixture } from '../backend/fixtures';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 declare global {
@@ -13,8 +13,6 @@ declare global {
 
 const phone = phonePerTest();
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 const liveRoutes = (page: Page) =>
   page.$$eval('[data-route][data-phase="live"]', (layers) =>
     layers.map((layer) => layer.getAttribute('data-route')),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { DemoOrder } from '../backend/demo_state';
-import { backend, closeBrowser, openPhone } from './browser';
+import { backend, closeBrowser, openPhone, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 let closeContext: (() => Promise<void>) | null = null;
@@ -28,8 +28,6 @@ const push = (message: unknown) =>
     body: JSON.stringify(message),
   });
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 const listRoute = (page: Page) => page.locator('[data-route="/orderList"]');
 const cardTexts = (page: Page) =>
   listRoute(page)

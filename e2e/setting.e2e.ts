@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import pkg from '../package.json';
-import { backend, phonePerTest } from './browser';
+import { phonePerTest, tokensSentTo, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 /** The one harness call these journeys use: opening a route by name. */
@@ -10,9 +10,6 @@ type Harness = { push(name: string): void };
 const VERSION = `v${pkg.version}`;
 const PRODUCTION_HOST = 'https://api.quillmere.tw';
 const phone = phonePerTest();
-
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 
 /** A phone whose member tab will link the settings; until then the harness opens them. */
 async function openSettings(page: Page, appUrl = inject('appUrl')): Promise<void> {
@@ -31,14 +28,6 @@ async function signedInPhone(): Promise<{
   const context = page.context();
   const { sessionId } = await startSignedIn(context);
   return { context, page, sessionId };
-}
-
-/** The "QLV-Token" of each request to the path, in order. */
-async function tokensSentTo(path: string): Promise<string[]> {
-  return (await backend.journal())
-    .filter((request) => request.path === `/quillmere${path}`)
-    .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'qlv-token')?.[1])
-    .map((token) => token ?? '(none)');
 }
 
 const logOutButton = (page: Page) => page.getByRole('button', { name: '登出', exact: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, tokensSentTo, topRoute } from './browser';
 
 const phone = phonePerTest();
 
@@ -17,18 +17,10 @@ const setSms = (settings: { waitSeconds?: number; dailyLimit?: number }) =>
     smsSettings: { code: '1234', waitSeconds: 60, dailyLimit: 5, ...settings },
   });
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
-
 /** The different "QLV-Token"s the requests to the path carried, from the `since`-th request on. */
-async function tokensSentTo(path: string, since: number): Promise<string[]> {
-  const tokens = (await backend.journal())
-    .slice(since)
-    .filter((request) => request.path === `/quillmere${path}`)
-    .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'qlv-token')?.[1])
-    .map((token) => token ?? '(none)');
-  return [...new Set(tokens)];
-}
+const distinctTokensSentTo = async (path: string, since: number) => [
+  ...new Set(await tokensSentTo(path, since)),
+];
 
 const requestsTo = async (method: string, path: string) =>
   (await backend.journal()).filter(
@@ -84,7 +76,7 @@ describe('signing up in Chromium', () => {
     await page.goto(inject('appUrl'));
     await expect.poll(() => topRoute(page)).toBe('/home');
     await expect
-      .poll(() => tokensSentTo('/api/event/news/category/list', before))
+      .poll(() => distinctTokensSentTo('/api/event/news/category/list', before))
       .toEqual([sessionId]);
   });
 
@@ -106,7 +98,9 @@ describe('signing up in Chromium', () => {
     const before = (await backend.journal()).length;
     await page.goto(inject('appUrl'));
     await expect.poll(() => topRoute(page)).toBe('/home');
-    await expect.poll(() => tokensSentTo('/api/event/news/category/list', before)).toEqual(['']);
+    await expect
+      .poll(() => distinctTokensSentTo('/api/event/news/category/list', before))
+      .toEqual(['']);
   });
 });
 

@@ -1,21 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, inject, it } from 'vitest';
-import { backend, closeBrowser, openPhone } from './browser';
+import { backend, closeBrowser, openPhone, tokensSentTo, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 beforeEach(() => backend.reset());
 afterAll(() => closeBrowser());
-
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
-
-/** The "QLV-Token" each request to the path carried, in order. */
-async function tokensSentTo(path: string): Promise<string[]> {
-  return (await backend.journal())
-    .filter((request) => request.path === `/quillmere${path}`)
-    .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'qlv-token')?.[1])
-    .map((token) => token ?? '(none)');
-}
 
 it('starts signed in as the fixture member: requests carry the seeded session', async () => {
   await backend.patchState({ points: 150 });

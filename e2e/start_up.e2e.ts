@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { STATUS_SERVICE_PATH, statusServiceAnswer } from '../backend/routes/status_service';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, topRoute } from './browser';
 
 declare global {
   interface Window {
@@ -13,8 +13,6 @@ declare global {
 
 const phone = phonePerTest();
 
-const topRoute = (page: Page) =>
-  page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
 /** The bottom bar's chosen tab; the bar comes after a tab's own tabs. */
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).last().textContent();

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackend } from '../fake_backend';
+import { describe, expect, it } from 'vitest';
+import { backendPerTest } from '../backend_per_test';
 import { readFixture } from '../fixtures';
 
-const backend = new FakeBackend(undefined, { keepImageHosts: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await backend.start(0);
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const { backend, base } = backendPerTest();
 
 const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${base}${path}`, {
+  const res = await fetch(`${base()}${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -78,7 +71,7 @@ describe('the branches near a point', () => {
   };
 
   it('answers the fixture from 重慶南路一段122號, the branches at their distances', async () => {
-    const res = await fetch(`${base}/api/address/branch/latlng?lat=25.04&lng=121.5118`);
+    const res = await fetch(`${base()}/api/address/branch/latlng?lat=25.04&lng=121.5118`);
     expect(await res.text()).toBe(JSON.stringify(readFixture('branch_list')));
   });
 

@@ -21,7 +21,7 @@ import type {
   StatusSink,
 } from '../logic/receive_list/receive_list_page';
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settleLogic as settle } from './event_journal';
 
 export const address = (id: number | null, floor: string | null = null) =>
   new MemberReceive({ id, address: `路${id ?? ''}號`, floor, lat: 25.04, lng: 121.5118 });

@@ -35,10 +35,9 @@ import {
   type AppStatusState,
   type ConfirmQuestion,
 } from './app_status_state';
+import { settleLogic } from '../../test/event_journal';
 
 afterEach(() => setLogicObserver({}));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function statesOf(logic: AppStatusLogic): AppStatusState[] {
   const seen: AppStatusState[] = [];
@@ -50,7 +49,7 @@ async function run(events: readonly AppStatusEvent[]): Promise<AppStatusState[]>
   const logic = new AppStatusLogic();
   const seen = statesOf(logic);
   for (const event of events) logic.add(event);
-  await settle();
+  await settleLogic();
   return seen;
 }
 
@@ -167,7 +166,7 @@ describe('AppStatusLogic', () => {
     logic.close();
     logic.close();
     logic.add(new ShowLoading());
-    await settle();
+    await settleLogic();
     expect(log.mock.calls).toEqual([['[AppStatusLogic][close]']]);
     expect(seen).toEqual([]);
   });

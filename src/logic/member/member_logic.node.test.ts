@@ -4,10 +4,10 @@ import memberFixture from '../../../backend/fixtures/member.json';
 import pointTotalFixture from '../../../backend/fixtures/member_point_total.json';
 import { ApiService } from '../../api/api_service';
 import { Member } from '../../models/member';
+import { statusJournal } from '../../test/event_journal';
 import { SESSION_REPLACED_TEXT, startFakeBackendBed } from '../../test/fake_backend_bed';
 import { AppPreferences } from '../../utils/app_preferences';
-import { NotifyError, type AppStatusEvent } from '../app_status/app_status_event';
-import { AppStatusLogic } from '../app_status/app_status_logic';
+import { NotifyError } from '../app_status/app_status_event';
 import { AppStarted, MemberPointRefresh } from './member_event';
 import { MemberLogic } from './member_logic';
 import { MemberAuthenticated } from './member_state';
@@ -15,15 +15,13 @@ import { MemberAuthenticated } from './member_state';
 const bed = startFakeBackendBed();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-async function refreshed(): Promise<{ logic: MemberLogic; told: AppStatusEvent[] }> {
+async function refreshed(): Promise<{ logic: MemberLogic; told: unknown[] }> {
   AppPreferences.setSessionId('S-node-1');
   AppPreferences.setProfile(Member.fromJson(memberFixture));
   AppPreferences.setMemberPoint(120);
   const logic = new MemberLogic(AppPreferences, ApiService);
   logic.add(new AppStarted());
-  const status = new AppStatusLogic();
-  const told: AppStatusEvent[] = [];
-  vi.spyOn(status, 'add').mockImplementation((event) => void told.push(event));
+  const { status, journal: told } = statusJournal();
   logic.add(new MemberPointRefresh(status));
   await vi.waitFor(() => expect(bed.backend.journal).toHaveLength(1));
   await settle();

@@ -29,10 +29,10 @@ import {
   MemberUninitialized,
   type MemberState,
 } from './member_state';
+import { settleLogic, statusJournal } from '../../test/event_journal';
 
 const member = Member.fromJson(memberFixture);
 const profileText = JSON.stringify(memberFixture);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let device: MemoryPreferences;
 let log: string[];
@@ -49,7 +49,7 @@ async function started(
 ): Promise<MemberLogic> {
   const logic = new MemberLogic(AppPreferences, api);
   logic.add(new AppStarted());
-  await settle();
+  await settleLogic();
   return logic;
 }
 
@@ -58,7 +58,7 @@ describe('MemberLogic', () => {
     const logic = new MemberLogic(AppPreferences, memberApiAnswering(new ApiOfflineResponse()));
     expect(logic.state).toBeInstanceOf(MemberUninitialized);
     logic.add(new AppStarted());
-    await settle();
+    await settleLogic();
     expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
   });
 
@@ -66,7 +66,7 @@ describe('MemberLogic', () => {
     const first = await started();
     AppPreferences.setSessionId('S-1');
     first.add(new LoggedIn(member, 120));
-    await settle();
+    await settleLogic();
     await AppPreferences.whenWritten();
     AppPreferences.connect(device);
     const restarted = await started();
@@ -127,7 +127,7 @@ describe('MemberLogic', () => {
     const seen: string[] = [];
     logic.subscribe((state: MemberState) => seen.push(String(state)));
     logic.add(new LoggedOut(() => seen.push('onDone')));
-    await settle();
+    await settleLogic();
     await AppPreferences.whenWritten();
     expect(seen).toEqual(['MemberUnauthenticated', 'onDone']);
     expect([...device.entries()]).toEqual([['isLocationPermissionAsked', true]]);
@@ -142,7 +142,7 @@ describe('MemberLogic', () => {
     const logic = await started();
     const renamed = new Member({ ...member, userName: '陳小婷' });
     logic.add(new MemberUpdated(renamed));
-    await settle();
+    await settleLogic();
     expect(logic.state).toEqual(new MemberAuthenticated(renamed, 120));
     await AppPreferences.whenWritten();
     expect(JSON.parse(String(device.entries().get('Profile')))).toMatchObject({
@@ -163,7 +163,7 @@ describe('MemberLogic', () => {
     if (refreshReply) logic.add(new MemberPointRefresh(new AppStatusLogic()));
     const renamed = new Member({ ...member, userName: '陳小婷' });
     logic.add(new MemberUpdated(renamed));
-    await settle();
+    await settleLogic();
     expect(logic.state).toEqual(new MemberAuthenticated(renamed, point));
   });
 
@@ -172,7 +172,7 @@ describe('MemberLogic', () => {
     const logic = await started();
     expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
     logic.add(new MemberUpdated(member));
-    await settle();
+    await settleLogic();
     expect(logic.state).toEqual(new MemberAuthenticated(member, 120));
   });
 
@@ -190,13 +190,6 @@ describe('MemberLogic', () => {
     ];
 
     /** A status component that records what it is told. */
-    function statusRecorder() {
-      const status = new AppStatusLogic();
-      const told: AppStatusEvent[] = [];
-      vi.spyOn(status, 'add').mockImplementation((event) => void told.push(event));
-      return { status, told };
-    }
-
     it.each<[string, ApiResponse, number, AppStatusEvent | null]>([
       ['a new total', new MemberPointTotalResponse(90), 90, null],
       ['a reply without a total', new MemberPointTotalResponse(null), 120, null],
@@ -207,11 +200,11 @@ describe('MemberLogic', () => {
     ])('after %s shows %d points and tells the status %s', async (_case, reply, point, told) => {
       device = connectMemoryPreferences(signedIn);
       const logic = await started(memberApiAnswering(reply));
-      const recorder = statusRecorder();
+      const recorder = statusJournal();
       logic.add(new MemberPointRefresh(recorder.status));
-      await settle();
+      await settleLogic();
       expect(logic.state).toEqual(new MemberAuthenticated(member, point));
-      expect(recorder.told).toEqual(told ? [told] : []);
+      expect(recorder.journal).toEqual(told ? [told] : []);
       await AppPreferences.whenWritten();
       expect(device.entries().get('MemberPoint')).toBe(120);
     });
@@ -220,8 +213,8 @@ describe('MemberLogic', () => {
       device = connectMemoryPreferences([['Profile', profileText]]);
       const ask = vi.fn(async () => new MemberPointTotalResponse(90));
       const logic = await started({ getMemberPointTotal: ask });
-      logic.add(new MemberPointRefresh(statusRecorder().status));
-      await settle();
+      logic.add(new MemberPointRefresh(statusJournal().status));
+      await settleLogic();
       expect(ask).not.toHaveBeenCalled();
       expect(logic.state).toBeInstanceOf(MemberUnauthenticated);
     });
@@ -238,14 +231,12 @@ describe('MemberLogic closed while the points call answers', () => {
     const logic = await started({
       getMemberPointTotal: () => new Promise((resolve) => (call.answer = resolve)),
     });
-    const status = new AppStatusLogic();
-    const reported: AppStatusEvent[] = [];
-    vi.spyOn(status, 'add').mockImplementation((event) => void reported.push(event));
+    const { status, journal: reported } = statusJournal();
     logic.add(new MemberPointRefresh(status));
     await vi.waitFor(() => expect(call.answer).toBeDefined());
     logic.close();
     call.answer?.(new ApiOfflineResponse());
-    await settle();
+    await settleLogic();
     expect(reported).toEqual([]);
   });
 });

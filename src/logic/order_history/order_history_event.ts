@@ -1,7 +1,7 @@
 import type { OrderDetailRequest } from '../../models/order_detail_request';
 import type { ProductOrder } from '../../models/product_order';
 import type { EventSink } from '../../platform/logic/logic';
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 import type { AppStatusEvent } from '../app_status/app_status_event';
 
 /** What the order history needs of the page that adds an event: opening its two pages. */
@@ -15,16 +15,7 @@ export interface OrderPages {
 /** Where a load's network problems and error texts go: the app-wide status. */
 export type StatusSink = EventSink<AppStatusEvent>;
 
-export abstract class OrderHistoryEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class OrderHistoryEvent extends NamedValue {}
 
 /** Loads the member's orders and opens the order list. */
 export class GetOrderList extends OrderHistoryEvent {
@@ -33,10 +24,6 @@ export class GetOrderList extends OrderHistoryEvent {
     readonly statusLogic: StatusSink,
   ) {
     super('GetOrderList');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
   }
 }
 
@@ -51,21 +38,13 @@ export class GetOrderDetail extends OrderHistoryEvent {
     super('GetOrderDetail');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.request, this.offset];
   }
 }
 
 /** The detail page was left: back to the list with its list and offset. */
-export class BackToOrderList extends OrderHistoryEvent {
-  constructor() {
-    super('BackToOrderList');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BackToOrderList extends fieldless(OrderHistoryEvent, 'BackToOrderList') {}
 
 /** A push message told a new state of `order`, while the app was in the foreground. */
 export class UpdateOrderState extends OrderHistoryEvent {
@@ -73,7 +52,7 @@ export class UpdateOrderState extends OrderHistoryEvent {
     super('UpdateOrderState');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.order];
   }
 }
@@ -88,7 +67,7 @@ export class LocatePushedOrder extends OrderHistoryEvent {
     super('LocatePushedOrder');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.order];
   }
 }
@@ -103,18 +82,10 @@ export class OpenPushedOrderDetail extends OrderHistoryEvent {
     super('OpenPushedOrderDetail');
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.order];
   }
 }
 
 /** The member signed out: forget the orders. */
-export class ClearOrderHistory extends OrderHistoryEvent {
-  constructor() {
-    super('ClearOrderHistory');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ClearOrderHistory extends fieldless(OrderHistoryEvent, 'ClearOrderHistory') {}

@@ -32,8 +32,8 @@ import {
 } from './order_history_event';
 import { OrderHistoryLogic, type OrderHistoryApi } from './order_history_logic';
 import { OrderDetailLoaded, OrderListLoaded, type OrderHistoryState } from './order_history_state';
+import { settleLogic } from '../../test/event_journal';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const hour = (h: number) => Date.UTC(2025, 2, 1, h);
 
 const entry = (orderNo: string, h: number, state: ProductOrderState = 'PROGRESSING') =>
@@ -92,7 +92,7 @@ function makeLogic() {
   });
   const run = async (...events: OrderHistoryEvent[]) => {
     for (const event of events) logic.add(event);
-    await settle();
+    await settleLogic();
   };
   return { logic, states, run };
 }
@@ -443,10 +443,10 @@ describe('OrderHistoryLogic', () => {
       getOrderList: () => new Promise((resolve) => (answer = resolve)),
     });
     slow.add(new GetOrderList(pages, statusLogic));
-    await settle();
+    await settleLogic();
     slow.close();
     answer(new ApiOfflineResponse());
-    await settle();
+    await settleLogic();
     expect(outside).toEqual([]);
   });
 

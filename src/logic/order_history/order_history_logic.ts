@@ -80,10 +80,8 @@ export class OrderHistoryLogic extends Logic<OrderHistoryEvent, OrderHistoryStat
     loadedAt: number,
     emit: Emit<OrderHistoryState>,
   ): Promise<void> {
-    const list = await this.fetchList(event.statusLogic);
-    if (list === null) return;
-    if (!AppGlobals.orderListOpen) event.pages.openOrderList();
-    emit(new OrderListLoaded(newestFirst(list), null, loadedAt));
+    const list = await this.openList(event);
+    if (list !== null) emit(new OrderListLoaded(list, null, loadedAt));
   }
 
   private async loadDetail(
@@ -127,15 +125,9 @@ export class OrderHistoryLogic extends Logic<OrderHistoryEvent, OrderHistoryStat
     loadedAt: number,
     emit: Emit<OrderHistoryState>,
   ): Promise<void> {
-    const current = this.state;
-    if (current instanceof OrderDetailLoaded) {
-      emit(showing(current, event.order, loadedAt));
-      return;
-    }
-    const reply = await this.fetchList(event.statusLogic);
-    if (reply === null) return;
-    if (!AppGlobals.orderListOpen) event.pages.openOrderList();
-    const list = newestFirst(reply);
+    if (this.showOnOpenDetail(event.order, loadedAt, emit)) return;
+    const list = await this.openList(event);
+    if (list === null) return;
     const index = list.findIndex((entry) => isEntryOf(entry, event.order));
     if (index < 0) {
       emit(new OrderListLoaded(list, list.length === 0 ? null : 0, loadedAt));
@@ -153,15 +145,31 @@ export class OrderHistoryLogic extends Logic<OrderHistoryEvent, OrderHistoryStat
     loadedAt: number,
     emit: Emit<OrderHistoryState>,
   ): Promise<void> {
-    const current = this.state;
-    if (current instanceof OrderDetailLoaded) {
-      emit(showing(current, event.order, loadedAt));
-      return;
-    }
+    if (this.showOnOpenDetail(event.order, loadedAt, emit)) return;
     const reply = await this.fetchList(event.statusLogic);
     if (reply === null || !reply.some((entry) => isEntryOf(entry, event.order))) return;
     event.pages.openOrderDetail();
     emit(new OrderDetailLoaded(this.state.productOrderList, 0, event.order, loadedAt));
+  }
+
+  /** Shows `order` on the detail page when that is open; false while the list is shown. */
+  private showOnOpenDetail(
+    order: ProductOrder,
+    loadedAt: number,
+    emit: Emit<OrderHistoryState>,
+  ): boolean {
+    const current = this.state;
+    if (!(current instanceof OrderDetailLoaded)) return false;
+    emit(new OrderDetailLoaded(current.productOrderList, current.position, order, loadedAt));
+    return true;
+  }
+
+  /** The member's orders newest first, with the list page opened once; null as `fetchList`. */
+  private async openList(event: GetOrderList | LocatePushedOrder): Promise<OrderList | null> {
+    const reply = await this.fetchList(event.statusLogic);
+    if (reply === null) return null;
+    if (!AppGlobals.orderListOpen) event.pages.openOrderList();
+    return newestFirst(reply);
   }
 
   /** The member's orders as the server answers them; null after a reported failure or a close. */
@@ -196,8 +204,4 @@ function withPushedState(list: OrderList, order: ProductOrder): ProductOrderSear
 /** Entries match an order by orderNo; an order without one matches nothing. */
 function isEntryOf(entry: ProductOrderSearch, order: ProductOrder): boolean {
   return order.orderNo !== null && entry.orderNo === order.orderNo;
-}
-
-function showing(current: OrderDetailLoaded, order: ProductOrder, loadedAt: number) {
-  return new OrderDetailLoaded(current.productOrderList, current.position, order, loadedAt);
 }

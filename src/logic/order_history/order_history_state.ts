@@ -1,12 +1,12 @@
 import type { ProductOrder } from '../../models/product_order';
 import type { ProductOrderSearch } from '../../models/product_order_search';
-import { Value } from '../../platform/value';
+import { NamedValue } from '../../platform/value';
 
 export type OrderList = readonly ProductOrderSearch[];
 
-export abstract class OrderHistoryState extends Value {
+export abstract class OrderHistoryState extends NamedValue {
   protected constructor(
-    private readonly typeName: string,
+    typeName: string,
     /** The member's orders, newest first; null before the first load. */
     readonly productOrderList: OrderList | null,
     /** The scroll offset at which the list page opens; null for the top. */
@@ -17,7 +17,7 @@ export abstract class OrderHistoryState extends Value {
      */
     readonly loadedAt: number,
   ) {
-    super();
+    super(typeName);
   }
 
   protected fieldsText(): string {
@@ -25,7 +25,7 @@ export abstract class OrderHistoryState extends Value {
   }
 
   override toString(): string {
-    return `${this.typeName} {${this.fieldsText()}}`;
+    return `${super.toString()} {${this.fieldsText()}}`;
   }
 }
 
@@ -35,7 +35,7 @@ export class OrderListLoaded extends OrderHistoryState {
     super('OrderListLoaded', productOrderList, position, loadedAt);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.loadedAt, this.productOrderList, this.position];
   }
 }
@@ -51,7 +51,7 @@ export class OrderDetailLoaded extends OrderHistoryState {
     super('OrderDetailLoaded', productOrderList, position, loadedAt);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.loadedAt, this.productOrderList, this.productOrder, this.position];
   }
 

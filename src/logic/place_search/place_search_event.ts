@@ -1,4 +1,4 @@
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 
 /** A place the member picked: the prediction's text at the place's position. */
 export interface ChosenPlace {
@@ -13,20 +13,7 @@ export interface PlaceChoicePage {
 }
 
 /** What the place search page asks of `GooglePlacesAutocompleteLogic`. */
-export abstract class GooglePlacesAutocompleteEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class GooglePlacesAutocompleteEvent extends NamedValue {}
 
 /** Asks for the predictions of the whole typed text, in the page's language ("zh_TW", "en"). */
 export class GooglePlacesAutocompleteSearch extends GooglePlacesAutocompleteEvent {
@@ -47,11 +34,10 @@ export class GooglePlacesAutocompleteSearch extends GooglePlacesAutocompleteEven
 }
 
 /** Forgets the rows, so that the next visit of the page starts without them. */
-export class GooglePlacesAutocompleteClean extends GooglePlacesAutocompleteEvent {
-  constructor() {
-    super('GooglePlacesAutocompleteClean');
-  }
-}
+export class GooglePlacesAutocompleteClean extends fieldless(
+  GooglePlacesAutocompleteEvent,
+  'GooglePlacesAutocompleteClean',
+) {}
 
 /** The member tapped row `index`: its position is asked for, and the page gets the place once. */
 export class GooglePlacesAutocompleteSelect extends GooglePlacesAutocompleteEvent {

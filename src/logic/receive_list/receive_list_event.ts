@@ -1,23 +1,10 @@
 import { MemberReceive } from '../../models/member_receive';
-import { Value } from '../../platform/value';
+import { fieldless, NamedValue } from '../../platform/value';
 import type { CheckoutStarter, OwnRouteCloser, RouteOpener, StatusSink } from './receive_list_page';
 import { addressFields } from './receive_list_state';
 
 /** What the address pages, the pickers and the checkout ask of `ReceiveListLogic`. */
-export abstract class ReceiveListEvent extends Value {
-  /** Class names do not survive minification, so each kind names itself for the log. */
-  protected constructor(private readonly typeName: string) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class ReceiveListEvent extends NamedValue {}
 
 /** An event about one address: it keeps a copy, never the caller's object. */
 abstract class AddressEvent extends ReceiveListEvent {
@@ -88,11 +75,7 @@ export class SaveReceiveList extends AddressEvent {
 }
 
 /** Drops the working copy. */
-export class CancelEditReceiveList extends ReceiveListEvent {
-  constructor() {
-    super('CancelEditReceiveList');
-  }
-}
+export class CancelEditReceiveList extends fieldless(ReceiveListEvent, 'CancelEditReceiveList') {}
 
 /** Deletes the saved address; a successful delete closes the adding page. */
 export class DeleteReceiveList extends AddressEvent {
@@ -106,15 +89,7 @@ export class DeleteReceiveList extends AddressEvent {
 }
 
 /** The just-added address has been passed on: the list stays, the new address goes. */
-export class ClearNewReceive extends ReceiveListEvent {
-  constructor() {
-    super('ClearNewReceive');
-  }
-}
+export class ClearNewReceive extends fieldless(ReceiveListEvent, 'ClearNewReceive') {}
 
 /** The member signed out: back to the first state, so that no next member sees these addresses. */
-export class ResetReceiveList extends ReceiveListEvent {
-  constructor() {
-    super('ResetReceiveList');
-  }
-}
+export class ResetReceiveList extends fieldless(ReceiveListEvent, 'ResetReceiveList') {}

@@ -36,6 +36,7 @@ import {
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { routeNames } from '../../test/route_names';
 
 /** Place details that answer only when the test lets them. */
 class HeldPlaces extends MemoryPlaces {
@@ -74,7 +75,6 @@ const services = () => ({
   },
   places,
 });
-const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
 /** The views of the route `name`, once its lazy page is there. */
 async function layer(name: string) {
   const element = await waitFor(() => {

@@ -11,6 +11,7 @@ import { connectMemoryPreferences, renderApp } from '../../test/render_app';
 import { AppPreferences } from '../../utils/app_preferences';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { routeNames } from '../../test/route_names';
 
 let backend: FakeBackend;
 let connectivity: MemoryConnectivity;
@@ -33,7 +34,6 @@ afterEach(() => {
 const pass = (ms = 150) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 const stepShown = () => document.querySelector('[data-step]')?.getAttribute('data-step');
-const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const requestsTo = (path: string) => backend.requestsTo(path).length;
 

@@ -25,6 +25,7 @@ import { AppGlobals } from '../../utils/app_globals';
 import { App, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 import { orderPagesOf } from './order_pages';
+import { routeNames } from '../../test/route_names';
 
 let events: unknown[] = [];
 beforeEach(() => {
@@ -50,8 +51,6 @@ class FakeOrderApi implements OrderHistoryApi {
 
 /** A lazy page's first load may take a while when the whole suite runs. */
 const PAGE_LOAD = { timeout: 5000 };
-
-const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
 
 async function openList(api = new FakeOrderApi()): Promise<AppRoot> {
   const root = renderApp(undefined, { orderHistoryApi: api });

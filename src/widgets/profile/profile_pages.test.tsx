@@ -15,6 +15,7 @@ import {
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { routeNames } from '../../test/route_names';
 
 const member = Member.fromJson(memberFixture);
 
@@ -48,8 +49,6 @@ async function onProfilePage(
   await screen.findByRole('heading', { name: 'Account Information' }, { timeout: 5000 });
   return root;
 }
-
-const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import { connectMemoryPreferences, LAZY_PAGE_WAIT, renderApp, settle } from '../
 import { AppGlobals } from '../../utils/app_globals';
 import type { AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { routeNames } from '../../test/route_names';
 
 const signedIn: [string, string | number][] = [
   ['sessionId', 'S-1'],
@@ -38,7 +39,6 @@ async function openSettings(stored: [string, string | number][] = signedIn): Pro
   return root;
 }
 
-const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name ?? 'dialog');
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const tapInDialog = (name: string) =>
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name }));
