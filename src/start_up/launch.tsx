@@ -11,7 +11,6 @@ import { CapacitorPlatformName } from '../platform/platform_name/capacitor';
 import { AppGlobals } from '../utils/app_globals';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
 import { defaultAppServices } from '../widgets/app/app_logic';
-import { ServerStatusApp } from '../widgets/server_status/server_status_app';
 import { main } from './main';
 import { pushPortFor, startPush } from './push_start';
 import type { Roots } from './roots';
@@ -38,17 +37,20 @@ export function launch(
       show(<App root={root} />);
       onAppStarted(root);
     },
+    // The status service's notice is rare, so its code loads only when it is shown.
     startServerStatusApp: (status, message) =>
-      show(
-        <ServerStatusApp
-          status={status}
-          message={message}
-          actions={{
-            openStorePage: () => void appStore.openStorePage(),
-            startApp: roots.startApp,
-            exit: () => capacitorAppExit.exit(),
-          }}
-        />,
+      void import('../widgets/server_status/server_status_app').then(({ ServerStatusApp }) =>
+        show(
+          <ServerStatusApp
+            status={status}
+            message={message}
+            actions={{
+              openStorePage: () => void appStore.openStorePage(),
+              startApp: roots.startApp,
+              exit: () => capacitorAppExit.exit(),
+            }}
+          />,
+        ),
       ),
   };
   return main({

@@ -13,7 +13,7 @@ import type { PreferenceValue } from '../platform/preferences/port';
 import type { AppRoot } from '../widgets/app/app';
 import type { AppServices } from '../widgets/app/app_logic';
 import { fixtureBody } from './fixtures';
-import { connectMemoryPreferences, renderApp, settle } from './render_app';
+import { connectMemoryPreferences, LAZY_PAGE_WAIT, renderApp, settle } from './render_app';
 
 /** The fake back end's menu. */
 export const fixtureMenu = (): PosMenu[] =>
@@ -75,6 +75,7 @@ export async function openMenuTab(
   const root = renderApp(undefined, { menuOrderApi: menuApiAnswering(menu), ...services });
   await settle();
   fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
+  await screen.findByTestId('product-list', undefined, LAZY_PAGE_WAIT);
   await settle();
   await settle();
   return root;

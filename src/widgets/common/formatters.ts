@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 const points = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** A points total or cost with commas between groups of three digits, in both languages. */
@@ -9,10 +7,17 @@ export function formatPoints(value: number): string {
 
 /** A moment (milliseconds since the epoch) as the local date "yyyy/MM/dd". */
 export function formatDate(epochMs: number): string {
-  return format(epochMs, 'yyyy/MM/dd');
+  const moment = new Date(epochMs);
+  return `${String(moment.getFullYear()).padStart(4, '0')}/${twoDigits(moment.getMonth() + 1)}/${twoDigits(moment.getDate())}`;
 }
 
 /** A moment (milliseconds since the epoch) as the local date and time "yyyy/MM/dd HH:mm". */
 export function formatDateTime(epochMs: number): string {
-  return format(epochMs, 'yyyy/MM/dd HH:mm');
+  const moment = new Date(epochMs);
+  return `${formatDate(epochMs)} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+}
+
+/** Without date-fns, which would otherwise come with the news tab in the first load. */
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
 }

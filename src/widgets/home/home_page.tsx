@@ -20,12 +20,19 @@ import { HomeAddressPickerLayer } from '../address/address_picker_layer';
 import { GameOverlay } from '../game/game_overlay';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
-import { MenuTab } from '../menu/menu_tab';
 import { NewsTab } from '../news/news_tab';
 import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
+
+/**
+ * The menu tab is not in the first load: its code is fetched this long after the home page
+ * shows (past its slide-in), so that a first tap on it finds the code there.
+ */
+const MENU_PREFETCH_DELAY_MS = 1_000;
+const loadMenuTab = () => import('../menu/menu_tab');
+const MenuTab = lazy(async () => ({ default: (await loadMenuTab()).MenuTab }));
 
 /** The member centre loads with its first showing, not with the app. */
 const MemberTab = lazy(async () => ({ default: (await import('../member/member_tab')).MemberTab }));
@@ -39,7 +46,11 @@ function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
     case 'news':
       return <NewsTab />;
     case 'menu':
-      return <MenuTab />;
+      return (
+        <Suspense fallback={null}>
+          <MenuTab />
+        </Suspense>
+      );
     case 'coupon':
       return (
         <Suspense fallback={null}>
@@ -81,6 +92,14 @@ export function HomePage() {
   // Made once; its first init registers the push listeners, a later one only renews the context.
   const [push] = useState(() => new FireBaseUtils());
   const showBanner = useShowBanner();
+  useEffect(() => {
+    // A failed fetch is left to the tab's own load on its first showing.
+    const timer = setTimeout(
+      () => void loadMenuTab().catch(() => undefined),
+      MENU_PREFETCH_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => push.init(pushContextOf(context, showBanner)));
   // Looked up on every build, so that each exists from the home page on: the member session is
   // restored at start, not at the first tap on a tab that shows it.

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { ApiService } from '../../api/api_service';
 import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
@@ -10,7 +10,12 @@ import type { RouteEntry } from '../../platform/navigation/route_entry';
 import { standardTransition } from '../../platform/navigation/transitions';
 import { Routes } from '../app/routes';
 import type { PageContext } from '../common/page_context';
-import { CloseNoticePage } from '../close_notice/close_notice_page';
+
+/** The notice page's code loads only when the shop is closed; the splash stays meanwhile. */
+async function closeNoticePage(notice: CloseNotice): Promise<() => ReactNode> {
+  const { CloseNoticePage } = await import('../close_notice/close_notice_page');
+  return () => createElement(CloseNoticePage, { notice });
+}
 
 /**
  * The splash page's way out: load the news, then ask for the closing notice, then leave for the
@@ -55,11 +60,13 @@ export class SplashFlow {
     if (this.askingNotice) return;
     this.askingNotice = true;
     const reply = await ApiService.getCloseNotice();
+    const closed = reply instanceof CloseNotice && reply.close === true ? reply : null;
+    const noticePage = closed && (await closeNoticePage(closed));
     this.askingNotice = false;
     if (!this.waiting) return;
     if (reply instanceof ApiFailedResponse) this.statusLogic().add(new NotifyUnstableNetwork());
     else if (reply instanceof ApiOfflineResponse) this.statusLogic().add(new NotifyNoNetwork());
-    else this.leaveFor(reply instanceof CloseNotice && reply.close === true ? reply : null);
+    else this.leaveFor(noticePage);
   }
 
   /**
@@ -67,14 +74,14 @@ export class SplashFlow {
    * of its own still above it go with it; once its route has left the stack there is nothing
    * left to replace.
    */
-  private leaveFor(closedNotice: CloseNotice | null): void {
+  private leaveFor(noticePage: (() => ReactNode) | null): void {
     this.waiting = false;
     const { navigator } = this.context;
     if (!navigator.routes.includes(this.route)) return;
     navigator.popUntil((entry) => entry === this.route);
-    if (closedNotice) {
+    if (noticePage) {
       navigator.pushReplacement({
-        build: () => createElement(CloseNoticePage, { notice: closedNotice }),
+        build: noticePage,
         transition: standardTransition,
       });
     } else {

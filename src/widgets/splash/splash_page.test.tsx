@@ -31,6 +31,7 @@ import {
 import { AppPreferences } from '../../utils/app_preferences';
 import { App, createAppRoot, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
+import { LAZY_PAGE_WAIT } from '../../test/render_app';
 
 const notice = (close: boolean) =>
   new CloseNotice({ id: 1, title: 'Closed for the typhoon', close });
@@ -105,10 +106,13 @@ describe('SplashPage', () => {
   it('puts the notice page in its place when the shop is closed', async () => {
     stubServer({ closeNotice: [notice(true)] });
     const root = await startApp();
+    // The notice page's code loads when the shop is closed.
+    expect(
+      await screen.findByRole('heading', { name: 'Closed for the typhoon' }, LAZY_PAGE_WAIT),
+    ).toBeInTheDocument();
     expect(routeKinds(root)).toEqual(['page']);
     // Motion is off in these tests; the kind of transition still shows.
     expect(root.navigator.top?.transition).toEqual(instant(standardTransition));
-    expect(screen.getByRole('heading', { name: 'Closed for the typhoon' })).toBeInTheDocument();
   });
 
   it.each([
