@@ -50,8 +50,13 @@ describe('the coupon tab, signed out', () => {
     const page = await openPhone();
     // Once online first, so that the tab's code is loaded.
     await couponTab(page, '優惠券');
+    // The news tab loads its news again; offline before that ends, the news would fail first.
+    const newsLoaded = page.waitForResponse((response) =>
+      response.url().endsWith('/api/event/banner/list'),
+    );
     await page.getByRole('tab', { name: '新消息', exact: true }).tap();
     await page.getByRole('heading', { name: '優惠券' }).waitFor({ state: 'detached' });
+    await (await newsLoaded).finished();
     await page.context().setOffline(true);
     await page.getByRole('tab', { name: '優惠券', exact: true }).tap();
     const dialog = page.getByRole('dialog');
