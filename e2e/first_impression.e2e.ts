@@ -126,6 +126,11 @@ describe('the home page', () => {
       const tab = page.locator('nav[role="tablist"]').getByRole('tab').nth(index);
       await tab.tap();
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+      if (name === 'menu') {
+        // The menu loads behind a loading dialog, which would catch the next tap.
+        await page.getByRole('button', { name: '茉莉綠茶' }).first().waitFor();
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      }
       const labelSizes = await page.$$eval('nav[role="tablist"] [role="tab"] span', (labels) =>
         labels.map((label) => getComputedStyle(label).fontSize),
       );
