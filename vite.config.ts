@@ -18,11 +18,7 @@ function e2ePages(): string[] {
 }
 
 /** Device plugins whose web parts start-up loads; each is a chunk of its own. */
-const START_UP_PLUGINS = [
-  '@capacitor/screen-orientation',
-  '@capacitor/network',
-  '@capacitor/preferences',
-];
+const START_UP_PLUGINS = ['@capacitor/network', '@capacitor/preferences'];
 
 /**
  * Preloads the start-up plugins' web parts beside the entry chunk: the plugins import them on

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -120,13 +121,14 @@ export function useLogicListener<State>(
 }
 
 /**
- * Adds an event when the view mounts. The ref survives React's StrictMode re-run of effects on
- * the same mount, so the event is added once per mount.
+ * Adds an event when the view mounts, before the view's first paint: a load it starts is on its
+ * way while the browser draws. The ref survives React's StrictMode re-run of effects on the same
+ * mount, so the event is added once per mount.
  */
 export function useAddOnMount<Event>(logic: EventSink<Event>, makeEvent: () => Event): void {
   const make = useRef(makeEvent);
   const added = useRef<EventSink<Event> | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (added.current === logic) return;
     added.current = logic;
     logic.add(make.current());

@@ -9,6 +9,7 @@ import {
   useIsCurrentRoute,
   useRoute,
   useRouteAware,
+  useRouteInPlace,
 } from './react';
 import { RouteObserver } from './route_observer';
 import { slideUpTransition, standardTransition } from './transitions';
@@ -29,12 +30,37 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+function Arrival() {
+  return <p>{useRouteInPlace() ? 'in place' : 'coming in'}</p>;
+}
+
+/** Entrances played by a stand-in for the browser's `animate`, each ended by the test. */
+function playEntrances(): { end: (how: 'finished' | 'cancelled') => void }[] {
+  const entrances: { end: (how: 'finished' | 'cancelled') => void }[] = [];
+  HTMLElement.prototype.animate = function animate() {
+    const finished = new Promise<Animation>((resolve, reject) => {
+      entrances.push({
+        end: (how) => (how === 'finished' ? resolve({} as Animation) : reject(new Error(how))),
+      });
+    });
+    return { finished } as Animation;
+  };
+  return entrances;
+}
+
 function mount() {
   const popped = vi.fn();
   const observer = new RouteObserver();
   const navigator = new Navigator(
     (name) => ({
-      build: () => (name === '/guarded' ? <Guarded /> : <Page onPopped={popped} />),
+      build: () =>
+        name === '/guarded' ? (
+          <Guarded />
+        ) : name === '/arrival' ? (
+          <Arrival />
+        ) : (
+          <Page onPopped={popped} />
+        ),
       transition: name === '/storeInfo' ? standardTransition : slideUpTransition,
     }),
     [observer],
@@ -50,7 +76,10 @@ function mount() {
   return { navigator, popped };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+});
 
 describe('NavigatorView', () => {
   it('paints the stack with only the top route taking input, and tells a page of its pop', () => {
@@ -82,5 +111,25 @@ describe('NavigatorView', () => {
     expect(home).toHaveStyle({ visibility: 'visible' });
     act(() => vi.advanceTimersByTime(standardTransition.openMs));
     expect(home).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it.each(['finished', 'cancelled'] as const)(
+    'tells a page it is in place once its entrance has %s, and not before',
+    async (how) => {
+      const entrances = playEntrances();
+      const { navigator } = mount();
+      act(() => void navigator.pushNamed('/arrival'));
+      expect(screen.getByText('coming in')).toBeInTheDocument();
+      // StrictMode runs the layout effect twice, so the entrance starts twice; either may end it.
+      expect(entrances.length).toBeGreaterThan(0);
+      await act(async () => entrances.at(-1)?.end(how));
+      expect(screen.getByText('in place')).toBeInTheDocument();
+    },
+  );
+
+  it('tells a page without an entrance that it is in place from the start', () => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/arrival'));
+    expect(screen.getByText('in place')).toBeInTheDocument();
   });
 });

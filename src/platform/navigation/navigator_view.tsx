@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { BuildErrorBoundary } from '../build_error/build_error_boundary';
 import type { Navigator, RouteLayer } from './navigator';
+import type { RouteTransition } from './transitions';
 import { RouteScope } from './react';
 
 const rootStyle: CSSProperties = {
@@ -47,6 +48,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 }
 
+/** Whether the route comes in with an animation; the test DOM animates nothing. */
+function entersAnimated(transition: RouteTransition): boolean {
+  return transition.frames.length > 0 && typeof HTMLElement.prototype.animate === 'function';
+}
+
 function Layer({
   layer,
   interactive,
@@ -59,15 +65,19 @@ function Layer({
   const box = useRef<HTMLDivElement>(null);
   const { entry, phase } = layer;
   const { transition } = entry;
+  const [inPlace, setInPlace] = useState(() => !entersAnimated(transition));
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element || transition.frames.length === 0 || typeof element.animate !== 'function') return;
+    if (!element || !entersAnimated(transition)) return;
     if (phase === 'live') {
-      element.animate([...transition.frames], {
+      const entrance = element.animate([...transition.frames], {
         duration: transition.openMs,
         easing: transition.easing,
       });
+      // A cancelled entrance (the route leaves while it comes in) also ends the waiting.
+      const rest = () => setInPlace(true);
+      entrance.finished.then(rest, rest);
     } else if (phase === 'exiting') {
       for (const running of element.getAnimations()) running.cancel();
       element.animate([...transition.frames], {
@@ -93,7 +103,7 @@ function Layer({
       role={entry.kind === 'dialog' ? 'dialog' : undefined}
       aria-modal={entry.kind === 'dialog' ? true : undefined}
     >
-      <RouteScope entry={entry}>
+      <RouteScope entry={entry} inPlace={inPlace}>
         {/* A page or dialog that fails to build is replaced alone; the routes below stay. */}
         <BuildErrorBoundary>{content}</BuildErrorBoundary>
       </RouteScope>

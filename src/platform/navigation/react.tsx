@@ -14,6 +14,7 @@ import type { RouteAware, RouteObserver } from './route_observer';
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteObserverContext = createContext<RouteObserver | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
+const RouteInPlaceContext = createContext(true);
 
 export function NavigatorScope({
   navigator,
@@ -33,8 +34,21 @@ export function NavigatorScope({
   );
 }
 
-export function RouteScope({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
-  return <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>;
+export function RouteScope({
+  entry,
+  inPlace = true,
+  children,
+}: {
+  entry: RouteEntry;
+  /** Whether the route's entrance has played. */
+  inPlace?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <RouteContext.Provider value={entry}>
+      <RouteInPlaceContext.Provider value={inPlace}>{children}</RouteInPlaceContext.Provider>
+    </RouteContext.Provider>
+  );
 }
 
 export function useNavigator(): Navigator {
@@ -48,6 +62,14 @@ export function useRoute(): RouteEntry {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute needs a route above the view');
   return route;
+}
+
+/**
+ * Whether the view's route has come to rest: false while its entrance plays, then true for good.
+ * Work that would hold up the entrance's frames can wait for it.
+ */
+export function useRouteInPlace(): boolean {
+  return useContext(RouteInPlaceContext);
 }
 
 /** Whether the view's route is the top one; the view re-renders when that changes. */

@@ -11,7 +11,7 @@ import { assetUrl } from '../../utils/asset_url';
 import { SizeUtils } from '../../utils/size_utils';
 import { usePageContext } from '../common/page_context';
 import { TapTarget } from '../common/tap_target';
-import { LogoCard } from '../member/member_cards';
+import { LogoCard } from '../member/logo_card';
 import { PanelSlides } from '../member/panel_slides';
 import styles from './game_overlay.module.css';
 import { ScratchSurface, type ScratchSurfaceHandle } from './scratch_surface';

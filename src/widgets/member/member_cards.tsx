@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import { logoImage } from '../common/logo_image';
-import { NotchedCardClipper } from '../common/notched_card_clipper';
 import { QrCodeView } from '../common/qr_code_view';
 import styles from './member_cards.module.css';
-
-/** The radius of the logo card's notch, under the QR card. */
-const NOTCH_RADIUS = 25;
-const notch = new NotchedCardClipper(NOTCH_RADIUS);
 
 /** The member QR card: a white square 166 times the scale, the code inside a padding of 8. */
 export function memberQrCard(scale: number, data: string): ReactNode {
@@ -37,24 +31,6 @@ export function MemberQrPanel({
   return (
     <div className={styles.panel} style={{ width: side, height: side }}>
       {memberQrCard(scale, data)}
-    </div>
-  );
-}
-
-/** The logo card's height at a scale. */
-export function logoCardHeight(scale: number): number {
-  return 189 * scale + 34;
-}
-
-/** The card the QR card stands on: notched at the top centre, the logo in its middle. */
-export function LogoCard({ scale, width }: { scale: number; width: number }) {
-  const height = logoCardHeight(scale);
-  return (
-    <div
-      className={styles.logoCard}
-      style={{ width, height, clipPath: notch.clipPath(width, height) }}
-    >
-      <div className={styles.logoCardFace}>{logoImage(scale)}</div>
     </div>
   );
 }

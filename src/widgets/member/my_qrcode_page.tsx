@@ -5,7 +5,8 @@ import { useLogic } from '../../platform/logic/react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
 import { NavBar } from '../common/nav_bar';
-import { LogoCard, MemberQrPanel } from './member_cards';
+import { LogoCard } from './logo_card';
+import { MemberQrPanel } from './member_cards';
 import frame from '../common/page_frame.module.css';
 import styles from './my_qrcode_page.module.css';
 

@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import type { BannerInfo } from '../../models/banner_info';
+import { useRouteInPlace } from '../../platform/navigation/react';
 import { NetworkImage } from '../common/network_image';
 import styles from './banner_carousel.module.css';
 import { bannerIndexAfterReload, dotWidths } from './news_tab_content';
@@ -29,6 +30,9 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
     Autoplay({ delay: BANNER_AUTOPLAY_MS, stopOnInteraction: false }),
   ]);
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, plugins);
+  // Measuring the slides takes a long task: the carousel starts once the page is in place, and
+  // until then shows its first banner as it stands.
+  const inPlace = useRouteInPlace();
   const [index, setIndex] = useState(0);
   const count = banners.length;
   const shownCount = useRef(count);
@@ -57,7 +61,7 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
       aria-roledescription="carousel"
       aria-label="banners"
     >
-      <div className={styles.viewport} ref={viewport}>
+      <div className={styles.viewport} ref={inPlace ? viewport : undefined}>
         <div className={styles.track}>
           {banners.map((banner, at) => (
             <div

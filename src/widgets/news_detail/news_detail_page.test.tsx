@@ -60,8 +60,7 @@ describe('NewsDetailPage', () => {
     const { root } = await openCouponNews();
     exchangeAnswering(reply);
     fireEvent.click(screen.getByRole('button', { name: 'Get coupon' }));
-    await settle();
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(text)).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: 'Retry' })).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
