@@ -46,11 +46,19 @@ function bigCart(): string {
 
 export class Skipped extends Error {}
 
-async function shows(page: Page, text: string, limitMs = SHOW_LIMIT_MS): Promise<boolean> {
+/** Whether `text` comes on screen, or only into the page (maybe below the fold) with `present`. */
+async function shows(
+  page: Page,
+  text: string,
+  limitMs = SHOW_LIMIT_MS,
+  where: 'visible' | 'present' = 'visible',
+): Promise<boolean> {
   return page
-    .waitForFunction((wanted) => (window.__bench as BenchProbe).visible(wanted), text, {
-      timeout: limitMs,
-    })
+    .waitForFunction(
+      ([wanted, check]) => (window.__bench as BenchProbe)[check](wanted),
+      [text, where] as const,
+      { timeout: limitMs },
+    )
     .then(
       () => true,
       () => false,
@@ -215,7 +223,9 @@ export async function sampleCart(
     if (!(await shows(page, texts.viewCart))) throw new Skipped('no cart button on the menu tab');
     await page.getByText(texts.viewCart, { exact: true }).tap();
     const cups = (count: number) => texts.totalCups.replace('%d', String(count));
-    if (!(await shows(page, cups(CART_LINES)))) throw new Skipped('no cart page');
+    // The cup count is in the price summary, below the 40 lines.
+    if (!(await shows(page, cups(CART_LINES), SHOW_LIMIT_MS, 'present')))
+      throw new Skipped('no cart page');
     const firstLine = cartFixture[0]?.productName ?? '';
     const box = await page.getByText(firstLine, { exact: true }).first().boundingBox();
     if (!box) throw new Skipped('no cart line on screen');

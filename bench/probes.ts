@@ -8,6 +8,8 @@ export interface BenchProbe {
   readonly longTasks: [number, number][];
   /** Whether an element holding exactly `text` lies on screen. */
   visible(text: string): boolean;
+  /** Whether an element holding exactly `text` is in the page, on screen or not. */
+  present(text: string): boolean;
   /** Resolves with the frame time at which `text` is first on screen. */
   whenDrawn(text: string): Promise<number>;
   /** Resolves with the time of the DOM change that first puts `text` into the page. */
@@ -55,6 +57,7 @@ export function installProbe(labels: readonly string[]): void {
     lastClickAt: null,
     longTasks,
     visible,
+    present: (text) => holders(text).length > 0,
     whenDrawn: (text) =>
       new Promise((resolve) => {
         const look = (time: number) =>

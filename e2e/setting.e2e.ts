@@ -53,11 +53,12 @@ describe('the settings page', () => {
     await expect.poll(() => topRoute(page)).toBe('/home');
     expect(await tokensSentTo('/api/logout')).toEqual([sessionId]);
 
-    // The app started again asks for the news without a session.
+    // The app started again asks for the news without a session (the splash, then the tab).
     const newsPath = '/api/event/news/category/list';
     const before = (await tokensSentTo(newsPath)).length;
     await page.goto(inject('appUrl'));
-    await expect.poll(async () => (await tokensSentTo(newsPath)).slice(before)).toEqual(['']);
+    await expect.poll(async () => (await tokensSentTo(newsPath)).slice(before)[0]).toBe('');
+    expect(new Set((await tokensSentTo(newsPath)).slice(before))).toEqual(new Set(['']));
 
     await openSettings(page);
     await page.getByRole('button', { name: '登入', exact: true }).tap();
