@@ -6,11 +6,14 @@ export const APP_DIR = resolve('dist/bench/app');
 export const PAGES_DIR = resolve('dist/bench/pages');
 
 /**
- * The app's production-mode build (test package, so no status check) pointed at `apiBase`, with
- * a source map kept beside each chunk (not linked from it) for the per-package table.
+ * The build members run: production mode and the production package (so no log, and the status
+ * check first), with the back end and the status service at `apiBase`'s origin, and a source map
+ * kept beside each chunk (not linked from it) for the per-package table.
  */
 export async function buildApp(apiBase: string): Promise<void> {
-  process.env.VITE_API_TEST_BASE = apiBase;
+  process.env.VITE_APP_ID = 'com.tallowick.quillmere';
+  process.env.VITE_API_PRODUCTION_BASE = apiBase;
+  process.env.VITE_STATUS_SERVICE_BASE = new URL(apiBase).origin;
   await build({
     mode: 'production',
     logLevel: 'warn',
