@@ -1,20 +1,17 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { BannerInfo } from '../../models/banner_info';
 import { useRouteInPlace } from '../../platform/navigation/react';
 import { NetworkImage } from '../common/network_image';
 import styles from './banner_carousel.module.css';
-import { bannerIndexAfterReload, dotWidths } from './news_tab_content';
-
-/** The pause between two banners, while nobody holds the carousel. */
-export const BANNER_AUTOPLAY_MS = 2000;
+import { dotWidths } from './news_tab_content';
 
 /**
- * Embla's slide is a spring, not a timed curve: this duration brings a phone-wide banner within
- * a hundredth of its place in about 800 ms, ending softly like a fast-out-slow-in curve.
+ * The carousel's motion (embla, its measuring a long task) comes once the page is in place, in
+ * a chunk of its own; until then the first banner stands as drawn.
  */
-const SLIDE_DURATION = 27;
+const BannerMotion = lazy(async () => ({
+  default: (await import('./banner_motion')).BannerMotion,
+}));
 
 /**
  * The news banners, square, one at a time: endless, moving on by itself and swiped by hand, with
@@ -26,32 +23,10 @@ export function BannerArea({ banners, size }: { banners: readonly BannerInfo[]; 
 }
 
 function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; size: number }) {
-  const [plugins] = useState(() => [
-    Autoplay({ delay: BANNER_AUTOPLAY_MS, stopOnInteraction: false }),
-  ]);
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, plugins);
-  // Measuring the slides takes a long task: the carousel starts once the page is in place, and
-  // until then shows its first banner as it stands.
-  const inPlace = useRouteInPlace();
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [index, setIndex] = useState(0);
+  const inPlace = useRouteInPlace();
   const count = banners.length;
-  const shownCount = useRef(count);
-
-  useEffect(() => {
-    if (!embla) return;
-    const follow = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', follow).on('reInit', follow);
-    return () => void embla.off('select', follow).off('reInit', follow);
-  }, [embla]);
-
-  useEffect(() => {
-    const before = shownCount.current;
-    shownCount.current = count;
-    if (!embla || before === count) return;
-    const next = bannerIndexAfterReload(embla.selectedScrollSnap(), before, count);
-    embla.scrollTo(next, true);
-    setIndex(next);
-  }, [embla, count]);
 
   return (
     <div
@@ -61,7 +36,7 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
       aria-roledescription="carousel"
       aria-label="banners"
     >
-      <div className={styles.viewport} ref={inPlace ? viewport : undefined}>
+      <div className={styles.viewport} ref={setViewport}>
         <div className={styles.track}>
           {banners.map((banner, at) => (
             <div
@@ -76,6 +51,11 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
           ))}
         </div>
       </div>
+      {inPlace && viewport && (
+        <Suspense fallback={null}>
+          <BannerMotion viewport={viewport} count={count} onSelect={setIndex} />
+        </Suspense>
+      )}
       <div className={styles.dots} aria-hidden="true">
         {dotWidths(count, index).map((width, at) => (
           <span
