@@ -28,28 +28,6 @@ function Counter() {
 }
 
 describe('React bindings', () => {
-  it('adds the mount event once it may, once, and not again when it may no longer', async () => {
-    function Waiting({ ready }: { ready: boolean }) {
-      const logic = useLogic(Clicks);
-      useAddOnMount(logic, () => 'click' as const, ready);
-      return <p>clicks: {useLogicState(logic)}</p>;
-    }
-    const registry = new LogicRegistry().register(Clicks, () => new Clicks());
-    const page = (ready: boolean) => (
-      <StrictMode>
-        <LogicProvider registry={registry}>
-          <Waiting ready={ready} />
-        </LogicProvider>
-      </StrictMode>
-    );
-    const view = render(page(false));
-    await act(async () => undefined);
-    expect(registry.lookup(Clicks).state).toBe(0);
-    for (const ready of [true, false, true]) view.rerender(page(ready));
-    await act(async () => undefined);
-    expect(registry.lookup(Clicks).state).toBe(1);
-  });
-
   it('creates a component once, adds the mount event once under StrictMode, and re-renders', async () => {
     let made = 0;
     const registry = new LogicRegistry().register(Clicks, () => {

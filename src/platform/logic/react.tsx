@@ -122,20 +122,15 @@ export function useLogicListener<State>(
 
 /**
  * Adds an event when the view mounts, before the view's first paint: a load it starts is on its
- * way while the browser draws. With `when`, it waits until the first render where `when` is true.
- * The ref survives React's StrictMode re-run of effects on the same mount, so the event is added
- * once per mount.
+ * way while the browser draws. The ref survives React's StrictMode re-run of effects on the same
+ * mount, so the event is added once per mount.
  */
-export function useAddOnMount<Event>(
-  logic: EventSink<Event>,
-  makeEvent: () => Event,
-  when = true,
-): void {
+export function useAddOnMount<Event>(logic: EventSink<Event>, makeEvent: () => Event): void {
   const make = useRef(makeEvent);
   const added = useRef<EventSink<Event> | null>(null);
   useLayoutEffect(() => {
-    if (!when || added.current === logic) return;
+    if (added.current === logic) return;
     added.current = logic;
     logic.add(make.current());
-  }, [logic, when]);
+  }, [logic]);
 }

@@ -7,7 +7,7 @@ import type { BannerInfo } from '../../models/banner_info';
 import type { NewsCategory } from '../../models/news_category';
 import type { NewsInfo } from '../../models/news_info';
 import { useAddOnMount, useLogic, useLogicState } from '../../platform/logic/react';
-import { useRoute, useRouteInPlace } from '../../platform/navigation/react';
+import { useRoute } from '../../platform/navigation/react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
 import { Routes } from '../app/routes';
@@ -31,8 +31,7 @@ const BANNER_GAP = 32;
 export function NewsTab() {
   const news = useLogic(NewsLogic);
   const status = useLogic(AppStatusLogic);
-  // The home page's entrance plays first: its news have just come with the splash.
-  useAddOnMount(news, () => new NewsStartRunApi(status), useRouteInPlace());
+  useAddOnMount(news, () => new NewsStartRunApi(status));
   const state = useLogicState(news);
   if (!(state instanceof NewsLoaded)) return <div className={styles.tab} />;
   return <LoadedNews categories={state.categories} banners={state.banners} />;
