@@ -57,6 +57,21 @@ describe('the menu tab in Chromium', () => {
       .toContain('$45');
   });
 
+  it('underlines the chosen category, also after a cup count widened a tab before it', async () => {
+    const page = await menuTab();
+    const underlines = async (name: string) => {
+      const tab = await page.getByRole('tab', { name }).boundingBox();
+      const line = await page.getByTestId('tab-indicator').boundingBox();
+      if (!tab || !line) return false;
+      return line.x >= tab.x - 1 && line.x + line.width <= tab.x + tab.width + 1;
+    };
+    await expect.poll(() => underlines('經典茗茶')).toBe(true);
+    await addJasmineTea(page);
+    await page.getByRole('tab', { name: '經典茗茶' }).getByText('1', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '鮮奶系列' }).tap();
+    await expect.poll(() => underlines('鮮奶系列')).toBe(true);
+  });
+
   it('keeps the list where it was across the editor', async () => {
     const [classic] = productList.results;
     const many = Array.from({ length: 40 }, (_, i) => ({

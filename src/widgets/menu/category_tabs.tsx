@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { OrderDetail } from '../../models/order_detail';
 import type { PosMenu } from '../../models/pos_menu';
 import { TabIndicatorDecoration } from '../common/tab_indicator';
@@ -29,17 +30,35 @@ export function CategoryTabs({ sections, selected, cart, onSelect }: CategoryTab
   const row = useRef<HTMLDivElement>(null);
   const [indicator, setIndicator] = useState<Placement | null>(null);
   const painter = indicatorPainter(theme.accentColor);
+  const scrolledTo = useRef<number | null>(null);
   useLayoutEffect(() => {
-    const tab = row.current?.children[selected];
-    if (!(tab instanceof HTMLElement)) return;
-    const rect = indicatorPainter(null).indicatorRect(
-      { x: tab.offsetLeft, y: 0 },
-      { width: tab.offsetWidth, height: tab.offsetHeight },
-    );
-    setIndicator({ left: rect.left, width: rect.width, top: rect.top });
-    tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
-    // The placement follows the selected tab and the labels (their counts change widths).
-  }, [selected, sections, cart]);
+    const bar = row.current;
+    if (!bar) return;
+    const place = (inFrame: boolean) => {
+      const tab = bar.children[selected];
+      if (!(tab instanceof HTMLElement)) return;
+      const rect = indicatorPainter(null).indicatorRect(
+        { x: tab.offsetLeft, y: 0 },
+        { width: tab.offsetWidth, height: tab.offsetHeight },
+      );
+      const placement = { left: rect.left, width: rect.width, top: rect.top };
+      // Drawn in the frame the tabs were laid out in, so the indicator never lags behind.
+      if (inFrame) flushSync(() => setIndicator(placement));
+      else setIndicator(placement);
+      if (scrolledTo.current === selected) return;
+      scrolledTo.current = selected;
+      tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      place(false);
+      return;
+    }
+    // The placement follows the selected tab and the labels' widths (their cup counts). Read
+    // after the browser's own layout, it forces none of its own when the cart changes.
+    const observer = new ResizeObserver(() => place(true));
+    for (const tab of bar.querySelectorAll('[role="tab"]')) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [selected, sections]);
   return (
     <div className={styles.bar}>
       <div ref={row} role="tablist" className={styles.row}>
