@@ -41,6 +41,9 @@ export async function openPhone(options: PhoneOptions = {}): Promise<{
     colorScheme: options.colorScheme ?? 'light',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
+  // A step that waits in vain fails on its own, naming what it waited for, before the test's
+  // own limit (30 s) ends the test without saying where it stood.
+  context.setDefaultTimeout(25_000);
   return { context, page: await context.newPage() };
 }
 

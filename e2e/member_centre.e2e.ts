@@ -44,8 +44,16 @@ const panelSlides = (page: Page) =>
       })),
   );
 
+/** Waits for the running slides to end (an endless animation never would). */
 const slidesFinished = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((slide) => slide.finished)));
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((slide) => slide.effect?.getComputedTiming().endTime !== Infinity)
+        .map((slide) => slide.finished),
+    ),
+  );
 
 describe('the member centre', () => {
   it('signed out shows the logo card; the card and the first five entries open the sign-in page', async () => {
