@@ -27,6 +27,7 @@ import type { PlaceDetailsReply } from '../../platform/places/port';
 import { address, FakeChosenAddress, FakeReceiveApi } from '../../test/receive_list_doubles';
 import {
   connectMemoryPreferences,
+  LAZY_PAGE_WAIT,
   memberApiAnswering,
   renderApp,
   settle,
@@ -112,7 +113,13 @@ async function pickerWith(count: number) {
   act(() => root.registry.lookup(MenuOrderLogic).add(new SelectAddress()));
   getReceiveList(root, false);
   await settle();
-  return { root, picker: screen.getByRole('dialog', { name: 'Choose the delivery address' }) };
+  // The picker's code loads when it first opens.
+  const picker = await screen.findByRole(
+    'dialog',
+    { name: 'Choose the delivery address' },
+    LAZY_PAGE_WAIT,
+  );
+  return { root, picker };
 }
 
 describe('DeliveryAddressPicker', () => {
@@ -173,6 +180,7 @@ describe('DeliveryAddressPicker', () => {
       act(() => root.registry.lookup(MenuOrderLogic).add(new SelectAddress()));
       getReceiveList(root, false);
       await settle();
+      await screen.findByText('Add address', undefined, LAZY_PAGE_WAIT);
     };
     if (addedFirst) {
       getReceiveList(root, false);
@@ -190,6 +198,10 @@ describe('DeliveryAddressPicker', () => {
       await settle();
       await tap(await (await layer(Routes.memberEditAddress)).findByText('OK'));
     }
+    await settle();
+    await expect
+      .poll(() => events.filter((event) => event instanceof AddressSelected).length, LAZY_PAGE_WAIT)
+      .toBeGreaterThan(0);
     await settle();
     const passed = events.filter((event) => event instanceof AddressSelected);
     expect(passed.map((event) => (event as AddressSelected).memberReceive.id)).toEqual([9]);

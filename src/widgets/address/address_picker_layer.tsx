@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { AddressSelected, CancelSelectAddress } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
-import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { ClearNewReceive, EditReceiveList } from '../../logic/receive_list/receive_list_event';
 import { ReceiveListLogic, type KeptRoute } from '../../logic/receive_list/receive_list_logic';
 import { ReceiveListLoaded } from '../../logic/receive_list/receive_list_state';
@@ -80,11 +79,4 @@ export function AddressPickerLayer({ keptRoute }: { keptRoute: KeptRoute }) {
       )}
     />
   );
-}
-
-/** The home page's layer: the picker while the menu's order state picks an address. */
-export function HomeAddressPickerLayer() {
-  const menuState = useLogicState(useLogic(MenuOrderLogic));
-  if (!(menuState instanceof MenuOrderState) || !menuState.isSelectingAddress) return null;
-  return <AddressPickerLayer keptRoute={Routes.home} />;
 }

@@ -16,7 +16,6 @@ import {
   useLogicState,
   usePageLogic,
 } from '../../platform/logic/react';
-import { HomeAddressPickerLayer } from '../address/address_picker_layer';
 import { GameOverlay } from '../game/game_overlay';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -24,6 +23,7 @@ import { NewsTab } from '../news/news_tab';
 import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
+import { HomeAddressPickerLayer } from './home_address_picker_layer';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 
 /**

@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
+import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
+import { useLogic, useLogicState } from '../../platform/logic/react';
+import { Routes } from '../app/routes';
+
+/** The picker's code loads the first time a member picks a delivery address. */
+const AddressPickerLayer = lazy(async () => ({
+  default: (await import('../address/address_picker_layer')).AddressPickerLayer,
+}));
+
+/** The home page's layer: the picker while the menu's order state picks an address. */
+export function HomeAddressPickerLayer() {
+  const menuState = useLogicState(useLogic(MenuOrderLogic));
+  if (!(menuState instanceof MenuOrderState) || !menuState.isSelectingAddress) return null;
+  return (
+    <Suspense fallback={null}>
+      <AddressPickerLayer keptRoute={Routes.home} />
+    </Suspense>
+  );
+}
