@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyComponent } from '../common/lazy_component';
 
 /** A page builder that loads the page's code on first use, so the first load stays small. */
 export function lazyPage<Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   exportName: Name,
 ): () => ReactNode {
-  const Page = lazy<ComponentType>(async () => ({ default: (await load())[exportName] }));
+  const Page = lazyComponent(load, exportName);
   return () => (
     <Suspense fallback={null}>
       <Page />

@@ -1,13 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { useLogic, useLogicState } from '../../platform/logic/react';
 import { Routes } from '../app/routes';
+import { lazyComponent } from '../common/lazy_component';
 
 /** The picker's code loads the first time a member picks a delivery address. */
-const AddressPickerLayer = lazy(async () => ({
-  default: (await import('../address/address_picker_layer')).AddressPickerLayer,
-}));
+const AddressPickerLayer = lazyComponent(
+  () => import('../address/address_picker_layer'),
+  'AddressPickerLayer',
+);
 
 /** The home page's layer: the picker while the menu's order state picks an address. */
 export function HomeAddressPickerLayer() {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { AppTab } from '../../logic/tab/app_tab';
 import { UpdateTab } from '../../logic/tab/tab_event';
@@ -23,6 +23,7 @@ import { NewsTab } from '../news/news_tab';
 import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
+import { lazyComponent } from '../common/lazy_component';
 import { HomeAddressPickerLayer } from './home_address_picker_layer';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 
@@ -32,13 +33,13 @@ import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
  */
 const MENU_PREFETCH_DELAY_MS = 1_000;
 const loadMenuTab = () => import('../menu/menu_tab');
-const MenuTab = lazy(async () => ({ default: (await loadMenuTab()).MenuTab }));
+const MenuTab = lazyComponent(loadMenuTab, 'MenuTab');
 
 /** The member centre loads with its first showing, not with the app. */
-const MemberTab = lazy(async () => ({ default: (await import('../member/member_tab')).MemberTab }));
+const MemberTab = lazyComponent(() => import('../member/member_tab'), 'MemberTab');
 
 /** The coupon tab loads with its first showing, not with the app. */
-const CouponTab = lazy(async () => ({ default: (await import('../coupon/coupon_tab')).CouponTab }));
+const CouponTab = lazyComponent(() => import('../coupon/coupon_tab'), 'CouponTab');
 
 /** The body of a tab; each tab's own page replaces its placeholder when its feature arrives. */
 function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {

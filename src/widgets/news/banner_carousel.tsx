@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { BannerInfo } from '../../models/banner_info';
 import { useRouteInPlace } from '../../platform/navigation/react';
+import { lazyComponent } from '../common/lazy_component';
 import { NetworkImage } from '../common/network_image';
 import styles from './banner_carousel.module.css';
 import { dotWidths } from './news_tab_content';
@@ -9,9 +10,7 @@ import { dotWidths } from './news_tab_content';
  * The carousel's motion (embla, its measuring a long task) comes once the page is in place, in
  * a chunk of its own; until then the first banner stands as drawn.
  */
-const BannerMotion = lazy(async () => ({
-  default: (await import('./banner_motion')).BannerMotion,
-}));
+const BannerMotion = lazyComponent(() => import('./banner_motion'), 'BannerMotion');
 
 /**
  * The news banners, square, one at a time: endless, moving on by itself and swiped by hand, with
