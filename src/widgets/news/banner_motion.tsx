@@ -30,19 +30,15 @@ export function BannerMotion({
   ]);
   const [attach, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, plugins);
   const shownCount = useRef(count);
-  const latestOnSelect = useRef(onSelect);
-  useEffect(() => {
-    latestOnSelect.current = onSelect;
-  });
 
   useEffect(() => attach(viewport), [attach, viewport]);
 
   useEffect(() => {
     if (!embla) return;
-    const follow = () => latestOnSelect.current(embla.selectedScrollSnap());
+    const follow = () => onSelect(embla.selectedScrollSnap());
     embla.on('select', follow).on('reInit', follow);
     return () => void embla.off('select', follow).off('reInit', follow);
-  }, [embla]);
+  }, [embla, onSelect]);
 
   useEffect(() => {
     const before = shownCount.current;
@@ -50,8 +46,8 @@ export function BannerMotion({
     if (!embla || before === count) return;
     const next = bannerIndexAfterReload(embla.selectedScrollSnap(), before, count);
     embla.scrollTo(next, true);
-    latestOnSelect.current(next);
-  }, [embla, count]);
+    onSelect(next);
+  }, [embla, count, onSelect]);
 
   return null;
 }
