@@ -2,9 +2,13 @@ import { Logic, setLogicObserver, type Emit } from '../platform/logic/logic';
 import { AppGlobals } from './app_globals';
 import { closeQuietly, installAppLogicObserver } from './app_logic_observer';
 
+/** Text forms built so far, so a test can tell whether a line was built at all. */
+let textForms = 0;
+
 class Count {
   constructor(readonly n: number) {}
   toString() {
+    textForms++;
     return `Count { n: ${this.n} }`;
   }
 }
@@ -29,6 +33,7 @@ let printed: string[];
 
 beforeEach(() => {
   printed = [];
+  textForms = 0;
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
   AppGlobals.isProduction = false;
   installAppLogicObserver();
@@ -102,5 +107,19 @@ describe('AppLogicObserver', () => {
     await settle();
     logic.close();
     expect(printed).toEqual([]);
+    // Nor does it build the lines it would not print: a state can hold a whole menu.
+    expect(textForms).toBe(0);
+  });
+
+  it('builds the lines again once the log switch is turned on in a production build', async () => {
+    AppGlobals.isProduction = true;
+    AppGlobals.showAllLog = true;
+    const logic = new CounterLogic();
+    logic.add('increment');
+    await settle();
+    expect(printed).toContain(
+      '[onTransition] Transition { currentState: Count { n: 0 }, event: increment, ' +
+        'nextState: Count { n: 1 } }',
+    );
   });
 });

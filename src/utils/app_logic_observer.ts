@@ -1,6 +1,6 @@
 import { setLogicObserver, type AnyLogic, type LogicObserver } from '../platform/logic/logic';
 import { errorText, stackText } from './error_text';
-import { appLog } from './log_utils';
+import { appLog, isLogOn } from './log_utils';
 
 type LogicType = abstract new (...args: never[]) => AnyLogic;
 
@@ -16,10 +16,13 @@ export function closeQuietly(type: LogicType): void {
  * listeners'), and their closing.
  */
 export const AppLogicObserver: LogicObserver = {
+  // Events and states can hold a whole menu: their text is built only when it will be printed.
   onEvent(_logic, event) {
+    if (!isLogOn()) return;
     appLog(`[onEvent] ${String(event)}`);
   },
   onTransition(_logic, { current, event, next }) {
+    if (!isLogOn()) return;
     appLog(
       `[onTransition] Transition { currentState: ${String(current)}, event: ${String(event)}, ` +
         `nextState: ${String(next)} }`,

@@ -8,7 +8,15 @@ const redactor = new LogRedactor();
  * Every line is redacted first, since the switch can turn the log on in a production build.
  */
 export function appLog(text: string): void {
-  if (AppGlobals.isProduction !== true || AppGlobals.showAllLog) console.log(redactor.redact(text));
+  if (isLogOn()) console.log(redactor.redact(text));
+}
+
+/**
+ * Whether log lines are printed now. A caller whose line is costly to build (the text form of a
+ * whole menu, say) asks first, so a production build with the switch off does not build it.
+ */
+export function isLogOn(): boolean {
+  return AppGlobals.isProduction !== true || AppGlobals.showAllLog;
 }
 
 /**

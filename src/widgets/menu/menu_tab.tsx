@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NetworkProblem } from '../../logic/app_status/app_status_state';
 import { MemberLogic } from '../../logic/member/member_logic';
@@ -91,7 +92,7 @@ export function MenuTab() {
 
   const askAddress = () => void showNoticeDialog(texts.addAddressFirst, context, texts.ok);
 
-  const openProduct = (product: Product) => {
+  const openProduct = useLatestCallback((product: Product) => {
     // A second tap while the editor opens finds this page no longer current.
     if (!navigator.isCurrent(route)) return;
     if (member instanceof MemberUnauthenticated) {
@@ -103,7 +104,7 @@ export function MenuTab() {
     if (!isPriceable(product)) return;
     menuOrder.add(new EditOrder(product, null, offset()));
     void navigator.pushNamed(Routes.menuDetail);
-  };
+  });
 
   const openCart = () => {
     if (!navigator.isCurrent(route) || !(state instanceof MenuOrderState)) return;

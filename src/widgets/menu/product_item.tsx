@@ -1,8 +1,8 @@
-import type { OrderDetail } from '../../models/order_detail';
+import { memo } from 'react';
 import type { Product } from '../../models/product';
 import { NetworkImage } from '../common/network_image';
 import { TapTarget } from '../common/tap_target';
-import { cupsOf, tilePrice } from './menu_figures';
+import { tilePrice } from './menu_figures';
 import styles from './product_item.module.css';
 import { TagLabel } from './tag_label';
 
@@ -11,17 +11,21 @@ export const PRODUCT_ITEM_HEIGHT = 129;
 
 export interface ProductItemProps {
   product: Product;
-  cart: readonly OrderDetail[] | null;
-  onTap: () => void;
+  /** The product's cups in the cart. */
+  cups: number;
+  onTap: (product: Product) => void;
 }
 
-/** One product of the menu: name and price on the left, photo on the right, cups in the cart. */
-export function ProductItem({ product, cart, onTap }: ProductItemProps) {
+/**
+ * One product of the menu: name and price on the left, photo on the right, cups in the cart.
+ * Drawn again only when its own props change, so a change to the cart redraws the tiles whose
+ * count changed.
+ */
+export const ProductItem = memo(function ProductItem({ product, cups, onTap }: ProductItemProps) {
   const name = product.productName ?? '';
   const price = tilePrice(product.price);
-  const cups = product.productId ? cupsOf(cart, new Set([product.productId])) : 0;
   return (
-    <TapTarget onTap={onTap} label={name} className={styles.item}>
+    <TapTarget onTap={() => onTap(product)} label={name} className={styles.item}>
       <div className={styles.texts}>
         <span className={styles.name}>{name}</span>
         {price !== null && <span className={styles.price}>{`$${price}`}</span>}
@@ -34,4 +38,4 @@ export function ProductItem({ product, cart, onTap }: ProductItemProps) {
       )}
     </TapTarget>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
 import type { OrderDetail } from '../../models/order_detail';
 import type { Product } from '../../models/product';
+import { cupsOf } from './menu_figures';
 import { ProductItem, PRODUCT_ITEM_HEIGHT } from './product_item';
 import styles from './product_list.module.css';
 
@@ -26,6 +27,7 @@ export function visibleRows(scrollTop: number, viewport: number, count: number):
 export interface ProductListProps {
   products: readonly Product[];
   cart: readonly OrderDetail[] | null;
+  /** Kept the same across redraws, so that a tile is drawn again only when it changes. */
   onTap: (product: Product) => void;
   /** The scroll view, for the offset the editor and the cart give back. */
   scrollRef: RefObject<HTMLDivElement | null>;
@@ -64,7 +66,11 @@ export function ProductList({ products, cart, onTap, scrollRef }: ProductListPro
               className={styles.row}
               style={{ transform: `translateY(${TOP_BAND + index * ROW}px)` }}
             >
-              <ProductItem product={product} cart={cart} onTap={() => onTap(product)} />
+              <ProductItem
+                product={product}
+                cups={product.productId ? cupsOf(cart, new Set([product.productId])) : 0}
+                onTap={onTap}
+              />
               <div role="separator" className={styles.divider} />
             </div>
           );

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useState, type Dispatch, type SetStateAction } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import {
   DeleteCoupon,
@@ -132,12 +133,11 @@ function CartSummary({ state, onEdit, onCoupons }: CartSummaryProps) {
   const menuOrder = useLogic(MenuOrderLogic);
   // One row at a time shows its "Delete"; the coupon row counts as a row.
   const [openRow, setOpenRow] = useState<string | null>(null);
+  // Kept the same across redraws, so a change to one line redraws that line alone.
+  const editLine = useLatestCallback(onEdit);
+  const deleteLine = useLatestCallback((line: OrderDetail) => menuOrder.add(new DeleteOrder(line)));
   const cart = state.cart ?? [];
   const valid = lineValidity(state.cart, state.menu, state.invalidIds);
-  const rowControl = (key: string) => ({
-    open: openRow === key,
-    onOpenChange: (open: boolean) => setOpenRow(open ? key : null),
-  });
   return (
     <section className={styles.summary} aria-label={texts.orderDetails}>
       <div className={styles.sticky}>
@@ -154,20 +154,27 @@ function CartSummary({ state, onEdit, onCoupons }: CartSummaryProps) {
         </div>
       ) : (
         <>
-          {cart.map((line, index) => (
-            <SwipeRow
-              key={line.uuid ?? index}
-              {...rowControl(line.uuid ?? String(index))}
-              onDelete={() => menuOrder.add(new DeleteOrder(line))}
-            >
-              <CartLineRow line={line} valid={valid[index] === true} onTap={() => onEdit(line)} />
-            </SwipeRow>
-          ))}
+          {cart.map((line, index) => {
+            const rowKey = line.uuid ?? String(index);
+            return (
+              <CartLine
+                key={rowKey}
+                rowKey={rowKey}
+                line={line}
+                valid={valid[index] === true}
+                open={openRow === rowKey}
+                onOpenRow={setOpenRow}
+                onDelete={deleteLine}
+                onEdit={editLine}
+              />
+            );
+          })}
           <PromotionPanel promotions={state.promotions} />
           <div className={styles.couponEntry}>
             {state.coupon ? (
               <SwipeRow
-                {...rowControl('coupon')}
+                open={openRow === 'coupon'}
+                onOpenChange={(open) => setOpenRow(open ? 'coupon' : null)}
                 onDelete={() => menuOrder.add(new DeleteCoupon())}
               >
                 <TapTarget onTap={onCoupons} look="none" className={styles.couponRow}>
@@ -194,6 +201,37 @@ function CartSummary({ state, onEdit, onCoupons }: CartSummaryProps) {
     </section>
   );
 }
+
+interface CartLineProps {
+  rowKey: string;
+  line: OrderDetail;
+  valid: boolean;
+  open: boolean;
+  onOpenRow: Dispatch<SetStateAction<string | null>>;
+  onDelete: (line: OrderDetail) => void;
+  onEdit: (line: OrderDetail) => void;
+}
+
+/** One line of the cart in its swipe row; drawn again only when its own props change. */
+const CartLine = memo(function CartLine({
+  rowKey,
+  line,
+  valid,
+  open,
+  onOpenRow,
+  onDelete,
+  onEdit,
+}: CartLineProps) {
+  return (
+    <SwipeRow
+      open={open}
+      onOpenChange={(isOpen) => onOpenRow(isOpen ? rowKey : null)}
+      onDelete={() => onDelete(line)}
+    >
+      <CartLineRow line={line} valid={valid} onTap={() => onEdit(line)} />
+    </SwipeRow>
+  );
+});
 
 function CartLineRow({
   line,
