@@ -3,9 +3,23 @@ import type { StatusSink } from '../menu_order/menu_order_page';
 
 export abstract class StoreInfoEvent extends NamedValue {}
 
-/** Loads the take-away stores; the status of the adding page hears loading and failures. */
+/**
+ * Loads the take-away stores; the status of the adding page hears loading and failures. With
+ * `withMenu` (the menu tab's own load) the menu is loaded too, once, for the store it will show.
+ */
 export class LoadStoreInfo extends StoreInfoEvent {
-  constructor(readonly appStatus: StatusSink) {
+  constructor(
+    readonly appStatus: StatusSink,
+    readonly withMenu = false,
+  ) {
     super('LoadStoreInfo');
+  }
+
+  protected override get props() {
+    return [this.withMenu];
+  }
+
+  override toString(): string {
+    return `LoadStoreInfo {withMenu: ${this.withMenu}}`;
   }
 }

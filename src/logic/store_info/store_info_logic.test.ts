@@ -85,6 +85,83 @@ describe('StoreInfoLogic', () => {
     expect(logic.state).toBeInstanceOf(StoreInfoInitial);
   });
 
+  describe('with the menu', () => {
+    /** One load with the menu: the list request and the menu's events, in the order they came. */
+    async function loadWithMenu(reply: ApiOutcome<BranchInfoResponse>, savedText: string) {
+      const { status } = statusJournal();
+      const steps: unknown[] = [];
+      const logic = new StoreInfoLogic(
+        () => journalSink(steps),
+        {
+          getBranchInfo: async () => {
+            steps.push('list asked');
+            return reply;
+          },
+        },
+        { getStoreInfo: async () => savedText, setStoreInfo: () => undefined },
+      );
+      logic.add(new LoadStoreInfo(status, true));
+      await settleLogic();
+      return steps;
+    }
+    const realStore = JSON.stringify(listed.branchInfo?.[2]?.toJson());
+
+    it.each<[string, ApiOutcome<BranchInfoResponse>, string, unknown[]]>([
+      // The menu of the built-in sample would be replaced at once: it waits for the real store.
+      [
+        'the built-in store',
+        listed,
+        BUILT_IN_STORE_INFO,
+        ['list asked', new SelectStore(firstStore as StoreInfo), expect.any(GetMenuOrder)],
+      ],
+      ['a saved real store', listed, realStore, [expect.any(GetMenuOrder), 'list asked']],
+      [
+        'the built-in store and no list',
+        new ApiOfflineResponse(),
+        BUILT_IN_STORE_INFO,
+        ['list asked', expect.any(GetMenuOrder)],
+      ],
+      [
+        'the built-in store and an empty list',
+        new BranchInfoResponse([]),
+        BUILT_IN_STORE_INFO,
+        ['list asked', expect.any(GetMenuOrder)],
+      ],
+    ])('with %s, loads the menu once: %o', async (_, reply, saved, steps) => {
+      expect(await loadWithMenu(reply, saved)).toEqual(steps);
+    });
+  });
+
+  it('answers a load asked while one is on its way with that one, unless it asks for the menu', async () => {
+    const { status } = statusJournal();
+    const menuEvents: unknown[] = [];
+    let asked = 0;
+    let answer: (reply: BranchInfoResponse) => void = () => undefined;
+    const logic = new StoreInfoLogic(
+      () => journalSink(menuEvents),
+      {
+        getBranchInfo: () => {
+          asked++;
+          return new Promise((resolve) => (answer = resolve));
+        },
+      },
+      { getStoreInfo: async () => BUILT_IN_STORE_INFO, setStoreInfo: () => undefined },
+    );
+    logic.add(new LoadStoreInfo(status, true));
+    await settleLogic();
+    logic.add(new LoadStoreInfo(status));
+    answer(listed);
+    await settleLogic();
+    expect(asked).toBe(1);
+    logic.add(new LoadStoreInfo(status));
+    logic.add(new LoadStoreInfo(status, true));
+    answer(listed);
+    await settleLogic();
+    answer(listed);
+    await settleLogic();
+    expect(asked).toBe(3);
+  });
+
   it('tells reloads apart by more than the stores codes', () => {
     const open = listed.branchInfo as StoreInfo[];
     const closed = open.map((store) =>

@@ -1,6 +1,7 @@
 import { ApiService } from '../../api/api_service';
 import { BranchInfoResponse } from '../../models/branch_info_response';
 import { StoreInfo } from '../../models/store_info';
+import { filter, type Observable } from 'rxjs';
 import { Logic, type Emit, type EventSink } from '../../platform/logic/logic';
 import { AppPreferences } from '../../utils/app_preferences';
 import { HideLoading, ShowLoading } from '../app_status/app_status_event';
@@ -21,8 +22,13 @@ export interface SavedStore {
 /**
  * The chain's take-away stores, app-wide. The first list that arrives while the saved store is
  * still the built-in sample saves its first store in its place, and the menu follows that store.
+ * A load with the menu starts the menu at once when a real store is saved; while the built-in
+ * sample is, the menu waits for the list, so it is loaded once, for the store it will show.
  */
 export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
+  /** Whether a load is on its way: a plain load asked meanwhile is answered by that one. */
+  private loading = false;
+
   constructor(
     /** The menu, told about a replaced store; looked up when needed. */
     private readonly menuOrder: () => EventSink<MenuOrderEvent>,
@@ -32,27 +38,49 @@ export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
     super(new StoreInfoInitial());
   }
 
+  protected override transformEvents(events: Observable<StoreInfoEvent>) {
+    return events.pipe(
+      filter((event) => !(this.loading && event instanceof LoadStoreInfo && !event.withMenu)),
+    );
+  }
+
   protected async handle(event: StoreInfoEvent, emit: Emit<StoreInfoBaseState>): Promise<void> {
     if (!(event instanceof LoadStoreInfo)) return;
+    this.loading = true;
+    try {
+      await this.load(event, emit);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async load(event: LoadStoreInfo, emit: Emit<StoreInfoBaseState>): Promise<void> {
     const { appStatus } = event;
+    const menuWaits = event.withMenu && (await this.savedIsBuiltIn());
+    if (this.isClosed) return;
+    if (event.withMenu && !menuWaits) this.menuOrder().add(new GetMenuOrder(appStatus));
     appStatus.add(new ShowLoading());
     const response = await this.api.getBranchInfo();
     if (this.isClosed) return;
     appStatus.add(new HideLoading());
     const problem = networkEventFor(response);
     if (problem) appStatus.add(problem);
-    if (!(response instanceof BranchInfoResponse)) return;
+    if (!(response instanceof BranchInfoResponse)) {
+      // The menu of the built-in store, with notices of its own.
+      if (menuWaits) this.menuOrder().add(new GetMenuOrder(appStatus));
+      return;
+    }
     const stores = (response.branchInfo ?? []).filter(
       (store): store is StoreInfo => store !== null,
     );
     const [first] = stores;
-    if (first && (await this.savedIsBuiltIn())) {
-      if (this.isClosed) return;
+    const replacing = first !== undefined && (await this.savedIsBuiltIn());
+    if (this.isClosed) return;
+    if (replacing) {
       this.saved.setStoreInfo(first);
-      const menuOrder = this.menuOrder();
-      menuOrder.add(new SelectStore(first));
-      menuOrder.add(new GetMenuOrder(appStatus));
+      this.menuOrder().add(new SelectStore(first));
     }
+    if (replacing || menuWaits) this.menuOrder().add(new GetMenuOrder(appStatus));
     emit(new StoreInfoLoaded(stores));
   }
 

@@ -5,8 +5,9 @@ import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { MemberPointRefresh } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
-import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
+import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
+import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { GameLogic } from '../../logic/game/game_logic';
 import {
@@ -71,7 +72,7 @@ function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
 function selectTab(context: PageContext, tab: AppTab): void {
   const { registry } = context;
   if (tab === 'menu') {
-    registry.lookup(MenuOrderLogic).add(new GetMenuOrder(registry.lookup(AppStatusLogic)));
+    registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(registry.lookup(AppStatusLogic), true));
   }
   if (tab === 'coupon' || tab === 'member') {
     registry.lookup(MemberLogic).add(new MemberPointRefresh(registry.lookup(AppStatusLogic)));

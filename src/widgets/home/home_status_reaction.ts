@@ -134,11 +134,12 @@ export class HomeStatusReaction implements TabReloads, GameHost {
       this.tabReload();
     } else if (tab === 'news') {
       registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
+    } else if (tab === 'menu') {
+      // The order-type panel asks no retry of its own: its store list is loaded again here.
+      registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(statusLogic, true));
     } else {
       registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));
     }
-    // The order-type panel asks no retry of its own: its store list is loaded again here.
-    if (tab === 'menu') registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(statusLogic));
   }
 
   /** The scratch game's offer; its button plays the game. */
