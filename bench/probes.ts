@@ -1,6 +1,10 @@
 /** What the bench's init script leaves in every page it measures. */
 export interface BenchProbe {
-  /** performance.now() of the first frame with the four tab labels in place, else null. */
+  /**
+   * performance.now() as the first frame with the four tab labels in place starts, else null.
+   * Frames are timed when their callbacks run, not by the frame's own time stamp: that one is
+   * taken before a long task that delays the frame, and would hide it.
+   */
   labelsShownAt: number | null;
   /** The time stamp of the latest click. */
   lastClickAt: number | null;
@@ -10,7 +14,7 @@ export interface BenchProbe {
   visible(text: string): boolean;
   /** Whether an element holding exactly `text` is in the page, on screen or not. */
   present(text: string): boolean;
-  /** Resolves with the frame time at which `text` is first on screen. */
+  /** Resolves with the time the first frame with `text` on screen starts (as the labels). */
   whenDrawn(text: string): Promise<number>;
   /** Resolves with the time of the DOM change that first puts `text` into the page. */
   whenWritten(text: string): Promise<number>;
@@ -60,8 +64,11 @@ export function installProbe(labels: readonly string[]): void {
     present: (text) => holders(text).length > 0,
     whenDrawn: (text) =>
       new Promise((resolve) => {
-        const look = (time: number) =>
-          visible(text) ? resolve(time) : requestAnimationFrame(look);
+        const look = () => {
+          const now = performance.now();
+          if (visible(text)) resolve(now);
+          else requestAnimationFrame(look);
+        };
         requestAnimationFrame(look);
       }),
     whenWritten: (text) =>
@@ -88,8 +95,9 @@ export function installProbe(labels: readonly string[]): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const watchLabels = (time: number) => {
-    if (!moving() && labels.every(visible)) bench.labelsShownAt = time;
+  const watchLabels = () => {
+    const now = performance.now();
+    if (!moving() && labels.every(visible)) bench.labelsShownAt = now;
     else requestAnimationFrame(watchLabels);
   };
   requestAnimationFrame(watchLabels);
