@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
 import type { OrderDetail } from '../../models/order_detail';
 import type { Product } from '../../models/product';
+import { useScreenMetrics } from '../../platform/screen/react';
 import { cupsOf } from './menu_figures';
 import { ProductItem, PRODUCT_ITEM_HEIGHT } from './product_item';
 import styles from './product_list.module.css';
@@ -38,7 +39,11 @@ export interface ProductListProps {
  * same height, so only the rows near the screen are made, placed by their index.
  */
 export function ProductList({ products, cart, onTap, scrollRef }: ProductListProps) {
-  const [range, setRange] = useState<Range>({ first: 0, end: 0 });
+  // The first draw already holds the tiles of a list at its top as tall as the screen (whose
+  // measures are known without a layout); the measured height then only corrects it, so the
+  // tiles are not made in a second pass.
+  const screenHeight = useScreenMetrics().height;
+  const [range, setRange] = useState<Range>(() => visibleRows(0, screenHeight, products.length));
   const update = useCallback(() => {
     const view = scrollRef.current;
     if (!view) return;
