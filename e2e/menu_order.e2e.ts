@@ -57,6 +57,25 @@ describe('the menu tab', () => {
     ]);
   });
 
+  it('asks for the menu once, for the first listed store, while the built-in store is saved', async () => {
+    // The fixtures' store list, whose first store "QM001" takes the built-in store's place.
+    await backend.reset();
+    const page = await homeWith();
+    await page.getByRole('tab', { name: 'Order' }).tap();
+    await page.getByText('Quillmere Xinyi Songgao').first().waitFor();
+    await page.getByText('茉莉綠茶', { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    const order = (await backend.journal())
+      .map((request) => `${request.method} ${request.url}`)
+      .filter((line) => !line.includes('/api/event/') && !line.includes('/api/close'))
+      .filter((line) => !line.includes('/api/game'));
+    expect(order[0]).toBe('GET /quillmere/api/system/branch_info');
+    expect(order.filter((line) => !line.includes('/api/system/branch_info'))).toEqual([
+      'GET /quillmere/api/system/shop_open?branchCode=QM001',
+      'GET /quillmere/api/product/all/list?branchCode=QM001',
+    ]);
+  });
+
   it('offers "Retry" after a stalled menu, and it asks for the menu again', async () => {
     await backend.script({
       path: '/api/product/all/list',
