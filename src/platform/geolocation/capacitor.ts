@@ -1,5 +1,4 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PlatformName } from '../platform_name/port';
 import { TimeoutError } from '../timeout_error';
 import { LocationUnavailableError, type GeolocationPort, type GeoPosition } from './port';
@@ -42,6 +41,9 @@ export class CapacitorGeolocation implements GeolocationPort {
       this.log('[Geolocation] the web has no settings page of the app to open');
       return;
     }
+    // Opened rarely: the plugin's tables of every settings page load with the first opening.
+    const { AndroidSettings, IOSSettings, NativeSettings } =
+      await import('capacitor-native-settings');
     await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
