@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 // Vite loads its config natively, which wants the file's own name.
 import { DEFAULT_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
@@ -56,6 +56,9 @@ function preloadStartUpPlugins(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadStartUpPlugins()],
   resolve: {
+    // Packages that ship an ES2015 build (RxJS) are taken in it: native classes in place of the
+    // ES5 build's helpers, so less code to load and run.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: {
       // Web push is not part of the web build; the messaging plugin's web part gets a stub.
       'firebase/messaging': fileURLToPath(
