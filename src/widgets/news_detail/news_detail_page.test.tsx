@@ -23,6 +23,9 @@ const couponNews = new NewsInfo({
   coupon: new Coupon({ id: 13, canExchangeCount: 1 }),
 });
 
+/** A busy machine (the whole suite on every core) takes its time to load a page or answer a tap. */
+const BUSY_MACHINE_WAIT = { timeout: 5000 };
+
 const routeNames = (root: AppRoot) =>
   root.navigator.routes.map((route) => route.name ?? route.kind);
 
@@ -38,8 +41,8 @@ async function openCouponNews(detailReply: ApiResponse = couponNews) {
   await settle();
   act(() => void root.navigator.pushNamed(Routes.newsDetail, couponNews));
   await settle();
-  // The page's code loads on its first push; a busy machine takes its time.
-  await screen.findByRole('button', { name: 'Get coupon' }, { timeout: 5000 });
+  // The page's code loads on its first push.
+  await screen.findByRole('button', { name: 'Get coupon' }, BUSY_MACHINE_WAIT);
   return { root, detail };
 }
 
@@ -60,7 +63,7 @@ describe('NewsDetailPage', () => {
     const { root } = await openCouponNews();
     exchangeAnswering(reply);
     fireEvent.click(screen.getByRole('button', { name: 'Get coupon' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, BUSY_MACHINE_WAIT);
     expect(within(dialog).getByText(text)).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: 'Retry' })).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
