@@ -24,11 +24,18 @@ export class GooglePlacesAutocompleteLogic extends Logic<
   GooglePlacesAutocompleteEvent,
   GooglePlacesAutocompleteState
 > {
+  /** App-wide, registered by this key: its code loads with the first page that needs it. */
+  static readonly registryKey = 'GooglePlacesAutocompleteLogic';
   /** A place of the current rows has been handed to the page: further taps do nothing. */
   private placeChosen = false;
 
   constructor(private readonly places: PlacesPort = createPlaces()) {
     super(new GooglePlacesAutocompleteResult());
+  }
+
+  /** Forgets the rows, as when the member logs out. */
+  clean(): void {
+    this.add(new GooglePlacesAutocompleteClean());
   }
 
   protected async handle(

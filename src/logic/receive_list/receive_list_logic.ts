@@ -99,6 +99,8 @@ function without(list: readonly MemberReceive[] | null, address: MemberReceive):
  * device's position.
  */
 export class ReceiveListLogic extends Logic<ReceiveListEvent, ReceiveListState> {
+  /** App-wide, registered by this key: its code loads with the first page that needs it. */
+  static readonly registryKey = 'ReceiveListLogic';
   private readonly services: ReceiveListServices;
   /** The address list page pushed by this component is still open. */
   private addressListOpen = false;
@@ -115,6 +117,11 @@ export class ReceiveListLogic extends Logic<ReceiveListEvent, ReceiveListState> 
       places: services.places ?? createPlaces(),
       now: services.now ?? (() => new Date()),
     };
+  }
+
+  /** Forgets the member's addresses, as when the member logs out. */
+  reset(): void {
+    this.add(new ResetReceiveList());
   }
 
   protected async handle(event: ReceiveListEvent, emit: Emit<ReceiveListState>): Promise<void> {

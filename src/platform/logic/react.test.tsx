@@ -48,6 +48,28 @@ describe('React bindings', () => {
     expect(screen.getAllByText('clicks: 3')).toHaveLength(2);
   });
 
+  it('makes a component registered by its key from the class the first lookup hands in', () => {
+    class KeyedClicks extends Clicks {
+      static readonly registryKey = 'KeyedClicks';
+      constructor(readonly label: string) {
+        super();
+      }
+    }
+    // A subclass does not inherit the registration along with the key.
+    class LaterClicks extends KeyedClicks {}
+    const made: unknown[] = [];
+    const root = new LogicRegistry().registerKeyed('KeyedClicks', (Type: typeof KeyedClicks) => {
+      made.push(Type);
+      return new Type('made by key');
+    });
+    const child = new LogicRegistry(root);
+    const first = child.lookup(KeyedClicks);
+    expect(first.label).toBe('made by key');
+    expect(child.lookup(KeyedClicks)).toBe(first);
+    expect(made).toEqual([KeyedClicks]);
+    expect(() => root.lookup(LaterClicks)).toThrow(/No logic component of type LaterClicks/);
+  });
+
   it('finds a component in the registry above, and closes only its own', () => {
     const root = new LogicRegistry().register(Clicks, () => new Clicks());
     const child = new LogicRegistry(root);

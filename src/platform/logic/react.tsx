@@ -15,9 +15,23 @@ type LogicClass<L extends AnyLogic> = abstract new (...args: any[]) => L;
 
 export type LogicFactory = () => AnyLogic;
 
+/**
+ * A component class that names its registry key, so that a registry can make it without
+ * importing it: the class comes with the first lookup, and its code loads with the first view
+ * that looks it up.
+ */
+export interface KeyedLogicClass {
+  readonly registryKey: string;
+}
+
+function registryKeyOf(type: object): string | null {
+  return Object.hasOwn(type, 'registryKey') ? (type as KeyedLogicClass).registryKey : null;
+}
+
 /** Creates each registered component on first lookup and keeps it for the provider's life. */
 export class LogicRegistry {
   private readonly factories = new Map<LogicClass<AnyLogic>, LogicFactory>();
+  private readonly keyedFactories = new Map<string, (type: LogicClass<AnyLogic>) => AnyLogic>();
   private readonly instances = new Map<LogicClass<AnyLogic>, AnyLogic>();
 
   constructor(private readonly parent: LogicRegistry | null = null) {}
@@ -27,11 +41,26 @@ export class LogicRegistry {
     return this;
   }
 
+  /**
+   * Registers a component by its class's registry key: `factory` makes it from the class the
+   * first lookup hands in (declare the class with `import type`, so it is not loaded here).
+   */
+  registerKeyed<Type extends LogicClass<AnyLogic> & KeyedLogicClass>(
+    key: Type['registryKey'],
+    factory: (type: Type) => InstanceType<Type>,
+  ): this {
+    // The key's class is the one the lookup hands in, so the factory gets the type it expects.
+    this.keyedFactories.set(key, (type) => factory(type as Type));
+    return this;
+  }
+
   /** The component of this type, from this registry or the nearest one above that has it. */
   lookup<L extends AnyLogic>(type: LogicClass<L>): L {
     const existing = this.instances.get(type);
     if (existing) return existing as L;
-    const factory = this.factories.get(type);
+    const key = registryKeyOf(type);
+    const keyed = key === null ? undefined : this.keyedFactories.get(key);
+    const factory = this.factories.get(type) ?? (keyed && (() => keyed(type)));
     if (factory) {
       const created = factory();
       this.instances.set(type, created);

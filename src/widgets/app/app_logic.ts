@@ -15,16 +15,15 @@ import {
   OrderHistoryLogic,
   type OrderHistoryApi,
 } from '../../logic/order_history/order_history_logic';
-import { GooglePlacesAutocompleteClean } from '../../logic/place_search/place_search_event';
-import { GooglePlacesAutocompleteLogic } from '../../logic/place_search/place_search_logic';
-import {
+// Registered by key: their code loads with the pages that use them, not with the first chunk.
+import type { GooglePlacesAutocompleteLogic } from '../../logic/place_search/place_search_logic';
+import type {
+  ProfileUpdateApi,
   ProfileUpdateLogic,
-  type ProfileUpdateApi,
 } from '../../logic/profile_update/profile_update_logic';
-import { ResetReceiveList } from '../../logic/receive_list/receive_list_event';
-import {
+import type {
   ReceiveListLogic,
-  type ReceiveListServices,
+  ReceiveListServices,
 } from '../../logic/receive_list/receive_list_logic';
 import { StoreInfoLogic, type StoreInfoApi } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
@@ -103,17 +102,23 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       resetOnSignOut(() => logic.add(new ClearOrderHistory()));
       return logic;
     })
-    .register(ReceiveListLogic, () => {
-      const logic = new ReceiveListLogic(services.receiveList);
-      resetOnSignOut(() => logic.add(new ResetReceiveList()));
+    .registerKeyed('ReceiveListLogic', (Type: typeof ReceiveListLogic) => {
+      const logic = new Type(services.receiveList);
+      resetOnSignOut(() => logic.reset());
       return logic;
     })
-    .register(GooglePlacesAutocompleteLogic, () => {
-      const logic = new GooglePlacesAutocompleteLogic(services.places);
-      resetOnSignOut(() => logic.add(new GooglePlacesAutocompleteClean()));
-      return logic;
-    })
-    .register(ProfileUpdateLogic, () => new ProfileUpdateLogic(services.profileApi))
+    .registerKeyed(
+      'GooglePlacesAutocompleteLogic',
+      (Type: typeof GooglePlacesAutocompleteLogic) => {
+        const logic = new Type(services.places);
+        resetOnSignOut(() => logic.clean());
+        return logic;
+      },
+    )
+    .registerKeyed(
+      'ProfileUpdateLogic',
+      (Type: typeof ProfileUpdateLogic) => new Type(services.profileApi),
+    )
     .register(
       StoreInfoLogic,
       () => new StoreInfoLogic(() => registry.lookup(MenuOrderLogic), services.storeInfoApi),
