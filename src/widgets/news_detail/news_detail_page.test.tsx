@@ -43,6 +43,9 @@ async function openCouponNews(detailReply: ApiResponse = couponNews) {
   await settle();
   // The page's code loads on its first push.
   await screen.findByRole('button', { name: 'Get coupon' }, BUSY_MACHINE_WAIT);
+  // The button can be found before the page's effects have run, and with them its answer to the
+  // status: a tap before then would find no one to tell of its failure.
+  await settle();
   return { root, detail };
 }
 
