@@ -9,7 +9,7 @@ import {
 import { BranchInfoResponse } from '../../models/branch_info_response';
 import { StoreInfo } from '../../models/store_info';
 import { fixtureBody } from '../../test/fixtures';
-import { journalSink, settleLogic, statusJournal } from '../../test/event_journal';
+import { settleLogic, statusJournal } from '../../test/event_journal';
 import { BUILT_IN_STORE_INFO } from '../../utils/built_in_stores';
 import {
   HideLoading,
@@ -19,10 +19,16 @@ import {
 } from '../app_status/app_status_event';
 import { GetMenuOrder, SelectStore } from '../menu_order/menu_order_event';
 import { LoadStoreInfo } from './store_info_event';
-import { StoreInfoLogic } from './store_info_logic';
+import { StoreInfoLogic, type StoreMenu } from './store_info_logic';
 import { StoreInfoInitial, StoreInfoLoaded } from './store_info_state';
 
 const listed = BranchInfoResponse.fromBody(fixtureBody('branch_info'));
+
+/** A menu that notes what the store list tells it, as the menu-order events it stands for. */
+const menuJournal = (journal: unknown[]): StoreMenu => ({
+  selectStore: (store) => void journal.push(new SelectStore(store)),
+  load: (appStatus) => void journal.push(new GetMenuOrder(appStatus)),
+});
 const [firstStore] = listed.branchInfo ?? [];
 
 /** Loads once with `reply`, the saved store being `savedText`. */
@@ -31,7 +37,7 @@ async function load(reply: ApiOutcome<BranchInfoResponse>, savedText = BUILT_IN_
   const menuEvents: unknown[] = [];
   const written: StoreInfo[] = [];
   const logic = new StoreInfoLogic(
-    () => journalSink(menuEvents),
+    menuJournal(menuEvents),
     { getBranchInfo: async () => reply },
     { getStoreInfo: async () => savedText, setStoreInfo: (store) => void written.push(store) },
   );
@@ -44,7 +50,7 @@ async function load(reply: ApiOutcome<BranchInfoResponse>, savedText = BUILT_IN_
 
 describe('StoreInfoLogic', () => {
   it('starts with no stores', () => {
-    expect(new StoreInfoLogic(() => journalSink([])).state).toBeInstanceOf(StoreInfoInitial);
+    expect(new StoreInfoLogic(menuJournal([])).state).toBeInstanceOf(StoreInfoInitial);
   });
 
   it('saves the first store over the built-in one, and the menu follows it', async () => {
@@ -91,7 +97,7 @@ describe('StoreInfoLogic', () => {
       const { status } = statusJournal();
       const steps: unknown[] = [];
       const logic = new StoreInfoLogic(
-        () => journalSink(steps),
+        menuJournal(steps),
         {
           getBranchInfo: async () => {
             steps.push('list asked');
@@ -138,7 +144,7 @@ describe('StoreInfoLogic', () => {
     let asked = 0;
     let answer: (reply: BranchInfoResponse) => void = () => undefined;
     const logic = new StoreInfoLogic(
-      () => journalSink(menuEvents),
+      menuJournal(menuEvents),
       {
         getBranchInfo: () => {
           asked++;

@@ -2,16 +2,22 @@ import { ApiService } from '../../api/api_service';
 import { BranchInfoResponse } from '../../models/branch_info_response';
 import { StoreInfo } from '../../models/store_info';
 import { filter, type Observable } from 'rxjs';
-import { Logic, type Emit, type EventSink } from '../../platform/logic/logic';
+import { Logic, type Emit } from '../../platform/logic/logic';
 import { AppPreferences } from '../../utils/app_preferences';
 import { HideLoading, ShowLoading } from '../app_status/app_status_event';
 import { networkEventFor } from '../app_status/status_event_for';
-import { GetMenuOrder, SelectStore, type MenuOrderEvent } from '../menu_order/menu_order_event';
+import type { StatusSink } from '../menu_order/menu_order_page';
 import { LoadStoreInfo, type StoreInfoEvent } from './store_info_event';
 import { StoreInfoInitial, StoreInfoLoaded, type StoreInfoBaseState } from './store_info_state';
 
 /** The server call of the store list. */
 export type StoreInfoApi = Pick<typeof ApiService, 'getBranchInfo'>;
+
+/** What the store list tells the menu order: the store that took the built-in one's place, and to load. */
+export interface StoreMenu {
+  selectStore(store: StoreInfo): void;
+  load(appStatus: StatusSink): void;
+}
 
 /** The saved take-away store, as `AppPreferences` keeps it under "StoreInfo". */
 export interface SavedStore {
@@ -30,8 +36,8 @@ export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
   private loading = false;
 
   constructor(
-    /** The menu, told about a replaced store; looked up when needed. */
-    private readonly menuOrder: () => EventSink<MenuOrderEvent>,
+    /** The menu, told about a replaced store and when to load. */
+    private readonly menu: StoreMenu,
     private readonly api: StoreInfoApi = ApiService,
     private readonly saved: SavedStore = AppPreferences,
   ) {
@@ -58,7 +64,7 @@ export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
     const { appStatus } = event;
     const menuWaits = event.withMenu && (await this.savedIsBuiltIn());
     if (this.isClosed) return;
-    if (event.withMenu && !menuWaits) this.menuOrder().add(new GetMenuOrder(appStatus));
+    if (event.withMenu && !menuWaits) this.menu.load(appStatus);
     appStatus.add(new ShowLoading());
     const response = await this.api.getBranchInfo();
     if (this.isClosed) return;
@@ -67,7 +73,7 @@ export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
     if (problem) appStatus.add(problem);
     if (!(response instanceof BranchInfoResponse)) {
       // The menu of the built-in store, with notices of its own.
-      if (menuWaits) this.menuOrder().add(new GetMenuOrder(appStatus));
+      if (menuWaits) this.menu.load(appStatus);
       return;
     }
     const stores = (response.branchInfo ?? []).filter(
@@ -78,9 +84,9 @@ export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
     if (this.isClosed) return;
     if (replacing) {
       this.saved.setStoreInfo(first);
-      this.menuOrder().add(new SelectStore(first));
+      this.menu.selectStore(first);
     }
-    if (replacing || menuWaits) this.menuOrder().add(new GetMenuOrder(appStatus));
+    if (replacing || menuWaits) this.menu.load(appStatus);
     emit(new StoreInfoLoaded(stores));
   }
 

@@ -1,7 +1,7 @@
 import { ApiService } from '../../api/api_service';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
-import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import type { MenuOrderApi } from '../../logic/menu_order/menu_order_checks';
+import type { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { AppStarted } from '../../logic/member/member_event';
 import {
   MemberLogic,
@@ -33,6 +33,7 @@ import { LogicRegistry } from '../../platform/logic/react';
 import type { PlacesPort } from '../../platform/places/port';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AppTheme } from '../app_theme';
+import { addToMenuOrder } from './menu_order_access';
 
 /** What the app-wide logic components are made with. */
 export interface AppServices {
@@ -94,7 +95,10 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       logic.add(new AppStarted());
       return logic;
     })
-    .register(MenuOrderLogic, () => new MenuOrderLogic(services.menuOrderApi))
+    .registerKeyed(
+      'MenuOrderLogic',
+      (Type: typeof MenuOrderLogic) => new Type(services.menuOrderApi),
+    )
     .register(AppStatusLogic, () => new AppStatusLogic())
     .register(NewsLogic, () => new NewsLogic(services.newsApi))
     .register(OrderHistoryLogic, () => {
@@ -121,6 +125,15 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     )
     .register(
       StoreInfoLogic,
-      () => new StoreInfoLogic(() => registry.lookup(MenuOrderLogic), services.storeInfoApi),
+      () =>
+        new StoreInfoLogic(
+          {
+            selectStore: (store) =>
+              addToMenuOrder(registry, ({ SelectStore }) => new SelectStore(store)),
+            load: (appStatus) =>
+              addToMenuOrder(registry, ({ GetMenuOrder }) => new GetMenuOrder(appStatus)),
+          },
+          services.storeInfoApi,
+        ),
     );
 }

@@ -119,8 +119,11 @@ describe('HomePage retry with the game', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: answer }));
     await settle();
     const watched = [GamePlay, GameCheck, GameClose, NewsStartRunApi, GetMenuOrder];
-    const seen = events.filter((event) => watched.some((kind) => event instanceof kind));
-    expect(seen.map((event) => (event as object).constructor)).toEqual(added);
+    const seen = () => events.filter((event) => watched.some((kind) => event instanceof kind));
+    // The menu order's code loads with its first event, so that event comes a little later.
+    await vi.waitFor(() =>
+      expect(seen().map((event) => (event as object).constructor)).toEqual(added),
+    );
     expect(countOf(MemberPointRefresh)).toBe(0);
   });
 });

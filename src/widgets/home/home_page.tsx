@@ -5,7 +5,6 @@ import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { MemberPointRefresh } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
-import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
 import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
@@ -25,7 +24,6 @@ import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { lazyComponent } from '../common/lazy_component';
-import { HomeAddressPickerLayer } from './home_address_picker_layer';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 
 /**
@@ -41,6 +39,11 @@ const MemberTab = lazyComponent(() => import('../member/member_tab'), 'MemberTab
 
 /** The coupon tab loads with its first showing, not with the app. */
 const CouponTab = lazyComponent(() => import('../coupon/coupon_tab'), 'CouponTab');
+/** The delivery-address picker over the home page, following the menu order. */
+const HomeAddressPickerLayer = lazyComponent(
+  () => import('./home_address_picker_layer'),
+  'HomeAddressPickerLayer',
+);
 
 /** The body of a tab; each tab's own page replaces its placeholder when its feature arrives. */
 function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
@@ -94,19 +97,23 @@ export function HomePage() {
   // Made once; its first init registers the push listeners, a later one only renews the context.
   const [push] = useState(() => new FireBaseUtils());
   const showBanner = useShowBanner();
+  // The address picker comes with the menu order: its code loads with the menu tab's first
+  // showing, or with the menu tab's code after start-up, whichever is first.
+  const [pickerReady, setPickerReady] = useState(false);
   useEffect(() => {
     // A failed fetch is left to the tab's own load on its first showing.
-    const timer = setTimeout(
-      () => void loadMenuTab().catch(() => undefined),
-      MENU_PREFETCH_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      void loadMenuTab().catch(() => undefined);
+      setPickerReady(true);
+    }, MENU_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => push.init(pushContextOf(context, showBanner)));
   // Looked up on every build, so that each exists from the home page on: the member session is
-  // restored at start, not at the first tap on a tab that shows it.
+  // restored at start, not at the first tap on a tab that shows it. (The menu order is made
+  // with the menu tab, whose code it comes with.)
   const tab = useLogicState(useLogic(TabLogic));
-  useLogic(MenuOrderLogic);
+  if (tab === 'menu' && !pickerReady) setPickerReady(true);
   useLogic(NewsLogic);
   useLogic(MemberLogic);
   useLogicListener(useLogic(AppStatusLogic), (state) => reaction.onLoadingState(state));
@@ -139,7 +146,11 @@ export function HomePage() {
         <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{tabPage(tab, reaction)}</main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
-      <HomeAddressPickerLayer />
+      {pickerReady && (
+        <Suspense fallback={null}>
+          <HomeAddressPickerLayer />
+        </Suspense>
+      )}
       <GameOverlay game={game} />
     </div>
   );

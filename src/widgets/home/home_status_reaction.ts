@@ -9,13 +9,12 @@ import {
 import { GameCheck, GameClose, GamePlay, type GameHost } from '../../logic/game/game_event';
 import type { GameLogic } from '../../logic/game/game_logic';
 import { homeRetryStep } from '../../logic/game/home_retry';
-import { GetMenuOrder } from '../../logic/menu_order/menu_order_event';
-import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
 import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
+import { addToMenuOrder } from '../app/menu_order_access';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { openLoadingDialog, type LoadingDialog } from '../common/dialogs/show_loading_dialog';
 import type { PageContext } from '../common/page_context';
@@ -138,7 +137,7 @@ export class HomeStatusReaction implements TabReloads, GameHost {
       // The order-type panel asks no retry of its own: its store list is loaded again here.
       registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(statusLogic, true));
     } else {
-      registry.lookup(MenuOrderLogic).add(new GetMenuOrder(statusLogic));
+      addToMenuOrder(registry, ({ GetMenuOrder }) => new GetMenuOrder(statusLogic));
     }
   }
 
