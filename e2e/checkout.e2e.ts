@@ -128,6 +128,29 @@ describe('checkout in Chromium', () => {
     expect(sent[1]?.postId).toBe(sent[0]?.postId);
   });
 
+  it('deletes a cart line swiped aside, then edits the line that is left', async () => {
+    const page = await menuWith(savedCart());
+    await page.getByRole('button', { name: /View the Cart/ }).tap();
+    await page.getByText('Total 3 cup(s)').waitFor();
+    const line = page.getByRole('button', { name: /珍珠鮮奶茶/ });
+    const box = await line.boundingBox();
+    if (!box) throw new Error('the first cart line is not on screen');
+    // A finger's swipe to the left, as the phone sends it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      xDistance: -160,
+      gestureSourceType: 'touch',
+      preventFling: true,
+    });
+    await page.getByRole('button', { name: 'Delete' }).first().tap();
+    await page.getByText('Total 1 cup(s)').waitFor();
+    expect(await page.getByText('珍珠鮮奶茶').count()).toBe(0);
+    await page.getByRole('button', { name: /愛文芒果冰沙/ }).tap();
+    await page.getByRole('button', { name: /Update Cart/ }).waitFor();
+  });
+
   it('a refusal naming two products goes back to the cart with both lines marked', async () => {
     await backend.script({
       path: '/api/order',
