@@ -1,7 +1,7 @@
+import { filter, type Observable } from 'rxjs';
 import { ApiService } from '../../api/api_service';
 import { BranchInfoResponse } from '../../models/branch_info_response';
 import { StoreInfo } from '../../models/store_info';
-import { filter, type Observable } from 'rxjs';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { AppPreferences } from '../../utils/app_preferences';
 import { HideLoading, ShowLoading } from '../app_status/app_status_event';
@@ -13,7 +13,10 @@ import { StoreInfoInitial, StoreInfoLoaded, type StoreInfoBaseState } from './st
 /** The server call of the store list. */
 export type StoreInfoApi = Pick<typeof ApiService, 'getBranchInfo'>;
 
-/** What the store list tells the menu order: the store that took the built-in one's place, and to load. */
+/**
+ * What the store list tells the menu order: the store that took the built-in one's place, and
+ * when to load.
+ */
 export interface StoreMenu {
   selectStore(store: StoreInfo): void;
   load(appStatus: StatusSink): void;

@@ -17,13 +17,13 @@ import {
   usePageLogic,
 } from '../../platform/logic/react';
 import { GameOverlay } from '../game/game_overlay';
+import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
 import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
 import { useShowBanner } from '../push/in_app_notification';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
-import { lazyComponent } from '../common/lazy_component';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 
 /**
