@@ -18,7 +18,9 @@ import {
 
 /**
  * The app's only way to the back end: one method per server operation, each answering one
- * result value and never failing, over the request core.
+ * result value and never failing, over the request core. It gathers the areas' endpoints; what
+ * the first load holds (the news, the game, the points total, the store list, the push token and
+ * the error log) takes its area's object instead, so the first chunk carries only those records.
  */
 export const ApiService = {
   request,

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../api/api_service';
+import { systemEndpoints } from '../api/endpoints/system_endpoints';
 import { ApiSuccessResponse } from '../models/api_response';
 import type { SystemLogRequest } from '../models/system_log_request';
 import {
@@ -20,7 +20,7 @@ let log: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   setBuildErrorBuilder(reportBuildError);
   upload = vi.fn(async () => new ApiSuccessResponse(''));
-  vi.spyOn(ApiService, 'sendErrorLog').mockImplementation(upload);
+  vi.spyOn(systemEndpoints, 'sendErrorLog').mockImplementation(upload);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   AppGlobals.locale = { languageCode: 'en', countryCode: '' };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ApiService } from '../api/api_service';
+import { systemEndpoints } from '../api/endpoints/system_endpoints';
 import { currentLanguageTag } from '../api/current_language_tag';
 import { SystemLogRequest } from '../models/system_log_request';
 import {
@@ -16,7 +16,7 @@ export function uploadErrorLog(details: BuildErrorDetails, sessionId: string): v
     sessionId,
     describeBuildError(details),
   );
-  void ApiService.sendErrorLog(request);
+  void systemEndpoints.sendErrorLog(request);
 }
 
 /**

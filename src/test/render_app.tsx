@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { ApiService } from '../api/api_service';
+import { gameEndpoints } from '../api/endpoints/game_endpoints';
 import { GameInfo } from '../models/game_info';
 import { inMemoryBackendConnected } from './in_memory_backend';
 import type { MemberPointApi } from '../logic/member/member_logic';
@@ -54,7 +54,7 @@ export function silentNewsApi(): NewsApi {
 export function answerGameCheck(
   reply: () => ApiResponse = () => new GameInfo({ id: 3, open: false, canPlay: false }),
 ) {
-  return vi.spyOn(ApiService, 'getGame').mockImplementation(async () => reply() as never);
+  return vi.spyOn(gameEndpoints, 'getGame').mockImplementation(async () => reply() as never);
 }
 
 /** A store list that is empty at once: the saved store stays as it is. */
@@ -89,7 +89,7 @@ export function createTestRoot(
 ): AppRoot {
   // The home page checks the game as it starts; a test that has not answered it, by itself or
   // with a fake back end, finds it closed.
-  if (!vi.isMockFunction(ApiService.getGame) && !inMemoryBackendConnected()) answerGameCheck();
+  if (!vi.isMockFunction(gameEndpoints.getGame) && !inMemoryBackendConnected()) answerGameCheck();
   return createAppRoot(
     {
       memberStore: AppPreferences,

@@ -1,6 +1,5 @@
 import type { ApiSuccessResponse } from '../../models/api_response';
 import type { BranchCodeRequest } from '../../models/branch_code_request';
-import { BranchInfoResponse } from '../../models/branch_info_response';
 import type { BranchValidLatLngRequest } from '../../models/branch_valid_lat_lng_request';
 import { DeliveryCheckResponse } from '../../models/delivery_check_response';
 import { OrderCoupon } from '../../models/order_coupon';
@@ -54,12 +53,6 @@ export const orderingEndpoints = {
   async sendOrder(order: SendOrderRequest): Promise<ApiOutcome<SendOrderResponse>> {
     const response = await request(ApiType.Post, '/api/order', true, order);
     return readSuccess(response, SendOrderResponse.fromBody);
-  },
-
-  /** Sent without the session token. */
-  async getBranchInfo(): Promise<ApiOutcome<BranchInfoResponse>> {
-    const response = await request(ApiType.Get, '/api/system/branch_info', false);
-    return readSuccess(response, BranchInfoResponse.fromBody);
   },
 
   async checkBranchDelivery(

@@ -1,4 +1,4 @@
-import { ApiService } from '../../api/api_service';
+import { gameEndpoints } from '../../api/endpoints/game_endpoints';
 import { currentLocalizations } from '../../l10n/current_localizations';
 import { ApiFailedResponse, ApiOfflineResponse, type ApiResponse } from '../../models/api_response';
 import { GameInfo } from '../../models/game_info';
@@ -28,7 +28,7 @@ export interface GameApi {
  * before its network notice goes out, so the retry prompt knows to play again.
  */
 export class GameLogic extends Logic<GameEvent, GameBaseState> {
-  constructor(private readonly api: GameApi = ApiService) {
+  constructor(private readonly api: GameApi = gameEndpoints) {
     super(new GameHidden());
   }
 

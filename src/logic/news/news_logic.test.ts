@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../api/api_service';
+import { newsEndpoints } from '../../api/endpoints/news_endpoints';
 import { ApiErrorResponse } from '../../models/api_error_response';
 import type { ApiOutcome } from '../../api/request_core';
 import {
@@ -25,8 +25,10 @@ function answer(
   categoryReply: ApiOutcome<NewsCategoryListResponse>,
   bannerReply: ApiOutcome<BannerListResponse> = banners(),
 ) {
-  const getCategories = vi.spyOn(ApiService, 'getNewsCategories').mockResolvedValue(categoryReply);
-  const getBanners = vi.spyOn(ApiService, 'getBanners').mockResolvedValue(bannerReply);
+  const getCategories = vi
+    .spyOn(newsEndpoints, 'getNewsCategories')
+    .mockResolvedValue(categoryReply);
+  const getBanners = vi.spyOn(newsEndpoints, 'getBanners').mockResolvedValue(bannerReply);
   return { getCategories, getBanners };
 }
 

@@ -1,4 +1,4 @@
-import { ApiService } from '../../api/api_service';
+import { newsEndpoints } from '../../api/endpoints/news_endpoints';
 import type { ApiOutcome } from '../../api/request_core';
 import { BannerListResponse } from '../../models/banner_list_response';
 import { presentItems } from '../../models/json';
@@ -17,7 +17,7 @@ export interface NewsApi {
 
 /** The app-wide news: categories with their items, and the banners, loaded in one go. */
 export class NewsLogic extends Logic<NewsEvent, NewsState> {
-  constructor(private readonly api: NewsApi = ApiService) {
+  constructor(private readonly api: NewsApi = newsEndpoints) {
     super(new NewsInitial());
   }
 

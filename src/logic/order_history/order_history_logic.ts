@@ -46,11 +46,19 @@ const LIST_TOP_SPACE = 16;
  * and detail pages, and keeps both current while push messages about orders arrive.
  */
 export class OrderHistoryLogic extends Logic<OrderHistoryEvent, OrderHistoryState> {
+  /** App-wide, registered by this key: its code loads with the first page or push needing it. */
+  static readonly registryKey = 'OrderHistoryLogic';
+
   constructor(
     private readonly api: OrderHistoryApi = ApiService,
     private readonly now: () => number = Date.now,
   ) {
     super(new OrderListLoaded(null, null, now()));
+  }
+
+  /** Forgets the member's orders, as when the member logs out. */
+  reset(): void {
+    this.add(new ClearOrderHistory());
   }
 
   protected async handle(event: OrderHistoryEvent, emit: Emit<OrderHistoryState>): Promise<void> {

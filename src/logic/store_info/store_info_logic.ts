@@ -1,5 +1,5 @@
 import { filter, type Observable } from 'rxjs';
-import { ApiService } from '../../api/api_service';
+import { systemEndpoints } from '../../api/endpoints/system_endpoints';
 import { BranchInfoResponse } from '../../models/branch_info_response';
 import { StoreInfo } from '../../models/store_info';
 import { Logic, type Emit } from '../../platform/logic/logic';
@@ -11,7 +11,7 @@ import { LoadStoreInfo, type StoreInfoEvent } from './store_info_event';
 import { StoreInfoInitial, StoreInfoLoaded, type StoreInfoBaseState } from './store_info_state';
 
 /** The server call of the store list. */
-export type StoreInfoApi = Pick<typeof ApiService, 'getBranchInfo'>;
+export type StoreInfoApi = Pick<typeof systemEndpoints, 'getBranchInfo'>;
 
 /**
  * What the store list tells the menu order: the store that took the built-in one's place, and
@@ -41,7 +41,7 @@ export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
   constructor(
     /** The menu, told about a replaced store and when to load. */
     private readonly menu: StoreMenu,
-    private readonly api: StoreInfoApi = ApiService,
+    private readonly api: StoreInfoApi = systemEndpoints,
     private readonly saved: SavedStore = AppPreferences,
   ) {
     super(new StoreInfoInitial());

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../api/api_service';
+import { newsEndpoints } from '../../api/endpoints/news_endpoints';
 import memberFixture from '../../../backend/fixtures/member.json';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { AppStarted } from '../../logic/member/member_event';
@@ -26,7 +26,7 @@ afterEach(() => setLogicObserver({}));
 describe('App', () => {
   it('starts at "/" and creates each app-wide component once, on its first lookup', async () => {
     // The splash's first request never answers: the app stays at "/".
-    vi.spyOn(ApiService, 'getNewsCategories').mockImplementation(() => new Promise(() => {}));
+    vi.spyOn(newsEndpoints, 'getNewsCategories').mockImplementation(() => new Promise(() => {}));
     connectMemoryPreferences([
       ['sessionId', 'S-1'],
       ['Profile', JSON.stringify(memberFixture)],

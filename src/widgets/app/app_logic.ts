@@ -1,4 +1,4 @@
-import { ApiService } from '../../api/api_service';
+import { pointEndpoints } from '../../api/endpoints/point_endpoints';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { MenuOrderApi } from '../../logic/menu_order/menu_order_checks';
 import type { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
@@ -10,12 +10,11 @@ import {
 } from '../../logic/member/member_logic';
 import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { NewsLogic, type NewsApi } from '../../logic/news/news_logic';
-import { ClearOrderHistory } from '../../logic/order_history/order_history_event';
-import {
-  OrderHistoryLogic,
-  type OrderHistoryApi,
-} from '../../logic/order_history/order_history_logic';
 // Registered by key: their code loads with the pages that use them, not with the first chunk.
+import type {
+  OrderHistoryApi,
+  OrderHistoryLogic,
+} from '../../logic/order_history/order_history_logic';
 import type { GooglePlacesAutocompleteLogic } from '../../logic/place_search/place_search_logic';
 import type {
   ProfileUpdateApi,
@@ -39,7 +38,8 @@ import { addToMenuOrder } from './menu_order_access';
 export interface AppServices {
   readonly memberStore: MemberSessionStore;
   readonly memberApi: MemberPointApi;
-  readonly menuOrderApi: MenuOrderApi;
+  /** The menu order's server calls; the back end's when left out. */
+  readonly menuOrderApi?: MenuOrderApi;
   /** The news tab's calls; the back end's when left out. */
   readonly newsApi?: NewsApi;
   /** The order history's server calls; the back end's when left out. */
@@ -58,9 +58,7 @@ export interface AppServices {
 export function defaultAppServices(): AppServices {
   return {
     memberStore: AppPreferences,
-    memberApi: ApiService,
-    menuOrderApi: ApiService,
-    orderHistoryApi: ApiService,
+    memberApi: pointEndpoints,
   };
 }
 
@@ -101,9 +99,9 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
     )
     .register(AppStatusLogic, () => new AppStatusLogic())
     .register(NewsLogic, () => new NewsLogic(services.newsApi))
-    .register(OrderHistoryLogic, () => {
-      const logic = new OrderHistoryLogic(services.orderHistoryApi);
-      resetOnSignOut(() => logic.add(new ClearOrderHistory()));
+    .registerKeyed('OrderHistoryLogic', (Type: typeof OrderHistoryLogic) => {
+      const logic = new Type(services.orderHistoryApi);
+      resetOnSignOut(() => logic.reset());
       return logic;
     })
     .registerKeyed('ReceiveListLogic', (Type: typeof ReceiveListLogic) => {

@@ -33,7 +33,8 @@ export function GameOverlay({ game }: { game: GameLogic }) {
   const scale = SizeUtils.scale(screen);
   const width = SizeUtils.screenWidth(screen);
   const state = useLogicState(game);
-  const [shown, setShown] = useState(false);
+  // Mounted with a prize already there, it raises that prize's cards at once.
+  const [shown, setShown] = useState(() => game.state instanceof GameResult);
   const [closeHidden, setCloseHidden] = useState(true);
   const [hintHidden, setHintHidden] = useState(false);
   const [slides] = useState(() => new PanelSlides());
@@ -44,7 +45,7 @@ export function GameOverlay({ game }: { game: GameLogic }) {
   useEffect(() => () => slides.dispose(), [slides]);
 
   // Each prize raises the cards anew, from the bottom edge, with the cover whole.
-  const [showing, setShowing] = useState(0);
+  const [showing, setShowing] = useState(() => (game.state instanceof GameResult ? 1 : 0));
   useLogicListener(game, (next) => {
     if (!(next instanceof GameResult)) return;
     closing.current = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../api/api_service';
+import { gameEndpoints } from '../../api/endpoints/game_endpoints';
 import { NotifyNoNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { GameCheck, GameClose, GamePlay } from '../../logic/game/game_event';
@@ -15,7 +15,13 @@ import { ApiOfflineResponse, type ApiResponse } from '../../models/api_response'
 import { GameInfo } from '../../models/game_info';
 import { GamePlayResponse } from '../../models/game_responses';
 import { recordAppEvents } from '../../test/event_journal';
-import { answerGameCheck, createTestRoot, renderApp, settle } from '../../test/render_app';
+import {
+  answerGameCheck,
+  createTestRoot,
+  LAZY_PAGE_WAIT,
+  renderApp,
+  settle,
+} from '../../test/render_app';
 import { App, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 
@@ -31,7 +37,7 @@ function answerGame(games: readonly (() => ApiResponse)[], prize = 'Free latte')
   let next = 0;
   answerGameCheck(() => (games[Math.min(next++, games.length - 1)] ?? openGame)());
   return vi
-    .spyOn(ApiService, 'playGame')
+    .spyOn(gameEndpoints, 'playGame')
     .mockImplementation(async () => new GamePlayResponse(prize) as never);
 }
 
@@ -67,7 +73,8 @@ describe('HomePage game', () => {
     await join();
     expect(play).toHaveBeenCalledTimes(1);
     expect(countOf(GamePlay)).toBe(1);
-    expect(screen.getByText('Free latte')).toBeInTheDocument();
+    // The scratch card's code loads with the first prize.
+    expect(await screen.findByText('Free latte', {}, LAZY_PAGE_WAIT)).toBeInTheDocument();
     expect(screen.getByText('scratch off')).toBeInTheDocument();
     expect(screen.getByTestId('game-blur')).toBeInTheDocument();
     // The close button waits for the card to be scratched.

@@ -9,6 +9,7 @@ import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
 import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { GameLogic } from '../../logic/game/game_logic';
+import { GameResult } from '../../logic/game/game_state';
 import {
   useAddOnMount,
   useLogic,
@@ -16,7 +17,6 @@ import {
   useLogicState,
   usePageLogic,
 } from '../../platform/logic/react';
-import { GameOverlay } from '../game/game_overlay';
 import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -39,6 +39,8 @@ const MemberTab = lazyComponent(() => import('../member/member_tab'), 'MemberTab
 
 /** The coupon tab loads with its first showing, not with the app. */
 const CouponTab = lazyComponent(() => import('../coupon/coupon_tab'), 'CouponTab');
+/** The scratch card over the home page loads with the first prize. */
+const GameOverlay = lazyComponent(() => import('../game/game_overlay'), 'GameOverlay');
 /** The delivery-address picker over the home page, following the menu order. */
 const HomeAddressPickerLayer = lazyComponent(
   () => import('./home_address_picker_layer'),
@@ -94,6 +96,10 @@ export function HomePage() {
   const [reaction] = useState(() => new HomeStatusReaction(context, game));
   useEffect(() => reaction.follow(context));
   useAddOnMount(game, () => reaction.gameCheck());
+  // Mounted with the first prize and kept: it raises the cards of every later one itself.
+  const gameState = useLogicState(game);
+  const [gameShown, setGameShown] = useState(false);
+  if (gameState instanceof GameResult && !gameShown) setGameShown(true);
   // Made once; its first init registers the push listeners, a later one only renews the context.
   const [push] = useState(() => new FireBaseUtils());
   const showBanner = useShowBanner();
@@ -151,7 +157,11 @@ export function HomePage() {
           <HomeAddressPickerLayer />
         </Suspense>
       )}
-      <GameOverlay game={game} />
+      {gameShown && (
+        <Suspense fallback={null}>
+          <GameOverlay game={game} />
+        </Suspense>
+      )}
     </div>
   );
 }

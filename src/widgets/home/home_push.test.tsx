@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { MemoryPush } from '../../platform/push/memory';
-import { connectMemoryPreferences, createTestRoot, settle } from '../../test/render_app';
+import {
+  connectMemoryPreferences,
+  createTestRoot,
+  LAZY_PAGE_WAIT,
+  settle,
+} from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
 import { App } from '../app/app';
 import { Routes } from '../app/routes';
@@ -26,9 +31,11 @@ it('handles each push message once under StrictMode: one banner, whose tap opens
   act(() =>
     push.sendForeground({ type: 'NEWS_NOTIFY', json: JSON.stringify({ id: 7, title: 'Spring' }) }),
   );
-  const banners = screen.getAllByRole('button', {
-    name: 'Latest news has comed , click to check!',
-  });
+  const name = 'Latest news has comed , click to check!';
+  // The message's handling loads with the first message.
+  await screen.findByRole('button', { name }, LAZY_PAGE_WAIT);
+  await settle();
+  const banners = screen.getAllByRole('button', { name });
   expect(banners).toHaveLength(1);
   fireEvent.click(banners[0] as HTMLElement);
   await settle();

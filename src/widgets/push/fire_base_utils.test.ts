@@ -27,6 +27,7 @@ import { connectMemoryPreferences } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
 import { AppPreferences } from '../../utils/app_preferences';
 import { FireBaseUtils, type PushContext, type PushTokenApi } from './fire_base_utils';
+import { PushMessages } from './push_messages';
 
 const ORDER_JSON = JSON.stringify({ orderNo: 'Q2503010031', state: 'CANCEL' });
 const NEWS_JSON = JSON.stringify(fixture('news_detail'));
@@ -86,7 +87,7 @@ function handlerOn(tab: AppTab, push: MemoryPush | null = null) {
   };
   const utils = new FireBaseUtils(push, AppPreferences, tokenApi);
   utils.init(context);
-  return { utils, orders };
+  return { utils, messages: new PushMessages(() => context), orders };
 }
 
 const FOREGROUND: Record<NotifyType, [string | null, string[], string[]]> = {
@@ -125,10 +126,10 @@ const everyCase = NotifyType.names.flatMap((type) =>
   AppTab.names.map((tab) => [type, tab] as const),
 );
 
-describe('FireBaseUtils', () => {
+describe('PushMessages', () => {
   it.each(everyCase)('in the foreground shows %s on the %s tab as its table says', (type, tab) => {
-    const { utils } = handlerOn(tab);
-    utils.onForegroundMessage(messageOf(type));
+    const { messages } = handlerOn(tab);
+    messages.onForegroundMessage(messageOf(type));
     const [text, events, onTap] = FOREGROUND[type];
     expect(banners.map((banner) => banner.text)).toEqual(text === null ? [] : [text]);
     expect(did).toEqual(events);
@@ -138,8 +139,8 @@ describe('FireBaseUtils', () => {
   });
 
   it.each(everyCase)('opened, leads %s from the %s tab to its page', (type, tab) => {
-    const { utils } = handlerOn(tab);
-    utils.onOpenedMessage(messageOf(type));
+    const { messages } = handlerOn(tab);
+    messages.onOpenedMessage(messageOf(type));
     expect(did).toEqual(opened(type, tab));
     expect(banners).toEqual([]);
   });
@@ -157,32 +158,32 @@ describe('FireBaseUtils', () => {
       'NEWS_NOTIFY',
       'MEMBER_COUPON_EXPIRE',
     ]) {
-      const { utils } = handlerOn('news');
+      const { messages } = handlerOn('news');
       const news = type === 'NEWS_NOTIFY' && json?.includes('orderNo') ? '{"id": "102"}' : json;
-      utils.onForegroundMessage(message(type, news));
-      utils.onOpenedMessage(message(type, news));
+      messages.onForegroundMessage(message(type, news));
+      messages.onOpenedMessage(message(type, news));
     }
     expect(did).toEqual([]);
     expect(banners).toEqual([]);
   });
 
   it('reads an unknown or absent type as a coupon message, which does nothing', () => {
-    const { utils } = handlerOn('news');
+    const { messages } = handlerOn('news');
     for (const data of [
       message('NO_SUCH', ORDER_JSON),
       { json: ORDER_JSON },
       { type: 3, json: ORDER_JSON },
     ]) {
-      utils.onForegroundMessage(data);
-      utils.onOpenedMessage(data);
+      messages.onForegroundMessage(data);
+      messages.onOpenedMessage(data);
     }
     expect(did).toEqual([]);
   });
 
   it('hands the banner tap the pushed order and news item', () => {
-    const { utils, orders } = handlerOn('menu');
+    const { messages, orders } = handlerOn('menu');
     const added = vi.mocked(orders.add);
-    utils.onForegroundMessage(messageOf('ORDER_PROCESSING'));
+    messages.onForegroundMessage(messageOf('ORDER_PROCESSING'));
     banners[0]?.onTap();
     const event = added.mock.calls[0]?.[0];
     expect(event).toBeInstanceOf(OpenPushedOrderDetail);
@@ -195,12 +196,12 @@ describe('FireBaseUtils', () => {
       openPage: open,
       showBanner: vi.fn(),
     };
-    const plain = new FireBaseUtils(null, AppPreferences, tokenApi);
-    plain.init(context);
-    plain.openNewsFromBanner(news);
+    new PushMessages(() => context).openNewsFromBanner(news);
     expect(open).toHaveBeenCalledWith('/newsDetail', news);
   });
+});
 
+describe('FireBaseUtils', () => {
   describe('init', () => {
     it('asks for permission and the token, and listens once also when called again', async () => {
       const push = new MemoryPush('T-first-token');
@@ -214,7 +215,7 @@ describe('FireBaseUtils', () => {
       await vi.waitFor(() => expect(AppGlobals.pushToken).toBe('T-first-token'));
       expect(push.permissionAsked).toBe(true);
       push.sendForeground(messageOf('ORDER_PROCESSING'));
-      expect(banners).toHaveLength(1);
+      await vi.waitFor(() => expect(banners).toHaveLength(1));
       expect(log.some((line) => line.startsWith('[FireBaseUtils][onMessage] '))).toBe(true);
     });
 
@@ -225,6 +226,23 @@ describe('FireBaseUtils', () => {
         expect(did).toEqual([new UpdateTab('member').toString(), 'LocatePushedOrder']),
       );
       expect(log.some((line) => line.startsWith('[FireBaseUtils][onLaunch] '))).toBe(true);
+    });
+
+    it('hands messages that come before their handling has loaded on in the order they came', async () => {
+      const push = new MemoryPush('T');
+      handlerOn('coupon', push);
+      push.sendOpened(messageOf('ORDER_DELIVERY'));
+      push.sendForeground(messageOf('ORDER_CANCELED'));
+      push.sendOpened(messageOf('NEWS_NOTIFY'));
+      await vi.waitFor(() => expect(did).toHaveLength(5));
+      expect(did).toEqual([
+        new UpdateTab('member').toString(),
+        'LocatePushedOrder',
+        'UpdateOrderState',
+        new UpdateTab('news').toString(),
+        'open /newsDetail',
+      ]);
+      expect(banners.map((banner) => banner.text)).toEqual(['你的訂單（Q2503010031）已經被取消了']);
     });
 
     it('does nothing without a push service', () => {

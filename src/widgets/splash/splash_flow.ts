@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { ApiService } from '../../api/api_service';
+import { newsEndpoints } from '../../api/endpoints/news_endpoints';
 import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NewsStartRunApi, type NewsLoadOutcome } from '../../logic/news/news_event';
@@ -59,7 +59,7 @@ export class SplashFlow {
   private async askCloseNotice(): Promise<void> {
     if (this.askingNotice) return;
     this.askingNotice = true;
-    const reply = await ApiService.getCloseNotice();
+    const reply = await newsEndpoints.getCloseNotice();
     const closed = reply instanceof CloseNotice && reply.close === true ? reply : null;
     const noticePage = closed && (await closeNoticePage(closed));
     this.askingNotice = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../api/api_service';
+import { newsEndpoints } from '../../api/endpoints/news_endpoints';
 import { NotifyError } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
@@ -53,9 +53,13 @@ function replying(replies: readonly ApiResponse[]) {
 
 function stubServer({ categories = [noNews()], closeNotice = [notice(false)] }: Replies = {}) {
   return {
-    categories: vi.spyOn(ApiService, 'getNewsCategories').mockImplementation(replying(categories)),
-    banners: vi.spyOn(ApiService, 'getBanners').mockImplementation(replying([noBanners()])),
-    closeNotice: vi.spyOn(ApiService, 'getCloseNotice').mockImplementation(replying(closeNotice)),
+    categories: vi
+      .spyOn(newsEndpoints, 'getNewsCategories')
+      .mockImplementation(replying(categories)),
+    banners: vi.spyOn(newsEndpoints, 'getBanners').mockImplementation(replying([noBanners()])),
+    closeNotice: vi
+      .spyOn(newsEndpoints, 'getCloseNotice')
+      .mockImplementation(replying(closeNotice)),
     game: answerGameCheck(),
   };
 }
