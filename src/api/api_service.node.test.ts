@@ -20,10 +20,8 @@ import { GameInfo } from '../models/game_info';
 import { GamePlayRequest, GameRefuseRequest } from '../models/game_requests';
 import { GamePlayResponse, GameRefuseResponse } from '../models/game_responses';
 import { MemberCouponListResponse } from '../models/member_coupon_list_response';
-import {
-  MemberPointListResponse,
-  MemberPointTotalResponse,
-} from '../models/member_point_responses';
+import { MemberPointListResponse } from '../models/member_point_responses';
+import { MemberPointTotalResponse } from '../models/member_point_total_response';
 import {
   AddMemberReceiveRequest,
   DeleteMemberReceiveRequest,
@@ -38,9 +36,9 @@ import {
   MobileNumberRequest,
   MobileVcodeRequest,
   ProfileRequest,
-  PushTokenRequest,
   SignupMobileRequest,
 } from '../models/member_requests';
+import { PushTokenRequest } from '../models/push_token_request';
 import {
   LoginMobileResponse,
   ProfileResponse,

@@ -6,6 +6,7 @@ import { newsEndpoints } from './endpoints/news_endpoints';
 import { orderEndpoints } from './endpoints/order_endpoints';
 import { orderingEndpoints } from './endpoints/ordering_endpoints';
 import { pointEndpoints } from './endpoints/point_endpoints';
+import { sessionEndpoints } from './endpoints/session_endpoints';
 import { systemEndpoints } from './endpoints/system_endpoints';
 import {
   createHttpClient,
@@ -19,8 +20,8 @@ import {
 /**
  * The app's only way to the back end: one method per server operation, each answering one
  * result value and never failing, over the request core. It gathers the areas' endpoints; what
- * the first load holds (the news, the game, the points total, the store list, the push token and
- * the error log) takes its area's object instead, so the first chunk carries only those records.
+ * the first load holds (the news, the game, the member's session, the store list and the error
+ * log) takes its area's object instead, so the first chunk carries only those records.
  */
 export const ApiService = {
   request,
@@ -36,6 +37,7 @@ export const ApiService = {
   ...newsEndpoints,
   ...couponEndpoints,
   ...pointEndpoints,
+  ...sessionEndpoints,
   ...gameEndpoints,
   ...systemEndpoints,
 };

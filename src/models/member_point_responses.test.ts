@@ -3,7 +3,8 @@ import { fixture, fixtureBody } from '../test/fixtures';
 import { throughJsonText } from '../test/value_equality';
 import { JsonTypeError } from './json';
 import { MemberPointRecord } from './member_point_record';
-import { MemberPointListResponse, MemberPointTotalResponse } from './member_point_responses';
+import { MemberPointListResponse } from './member_point_responses';
+import { MemberPointTotalResponse } from './member_point_total_response';
 import { ProductOrderSearch } from './product_order_search';
 
 describe('MemberPointListResponse', () => {

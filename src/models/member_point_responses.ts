@@ -2,17 +2,6 @@ import { ApiResponse } from './api_response';
 import { parseJsonObject, readInt, readRecordList } from './json';
 import { MemberPointRecord } from './member_point_record';
 
-/** The member's points total (GET "/api/member_point/total"). */
-export class MemberPointTotalResponse extends ApiResponse {
-  constructor(readonly memberPoint: number | null) {
-    super();
-  }
-
-  static fromBody(text: string): MemberPointTotalResponse {
-    return new MemberPointTotalResponse(readInt(parseJsonObject(text), 'memberPoint'));
-  }
-}
-
 /**
  * One page of the points history (GET "/api/member_point/list"). The only list reply that
  * keeps its count: the points page pages by it.

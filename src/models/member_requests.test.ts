@@ -4,10 +4,10 @@ import {
   MobileNumberRequest,
   MobileVcodeRequest,
   ProfileRequest,
-  PushTokenRequest,
   SignupMobileRequest,
   type SignupMobileValues,
 } from './member_requests';
+import { PushTokenRequest } from './push_token_request';
 
 const values: SignupMobileValues = {
   countryCode: 'TW',

@@ -10,7 +10,8 @@ import { DeliveryCheckResponse } from './delivery_check_response';
 import { GameInfo } from './game_info';
 import { GamePlayResponse, GameRefuseResponse } from './game_responses';
 import { MemberCouponListResponse } from './member_coupon_list_response';
-import { MemberPointListResponse, MemberPointTotalResponse } from './member_point_responses';
+import { MemberPointListResponse } from './member_point_responses';
+import { MemberPointTotalResponse } from './member_point_total_response';
 import { AddMemberReceiveResponse, MemberReceiveListResponse } from './member_receive_responses';
 import {
   LoginMobileResponse,

@@ -10,7 +10,7 @@ import {
 import { ApiErrorResponse } from '../models/api_error_response';
 import { GameInfo } from '../models/game_info';
 import { Member } from '../models/member';
-import { MemberPointTotalResponse } from '../models/member_point_responses';
+import { MemberPointTotalResponse } from '../models/member_point_total_response';
 import {
   LoginMobileResponse,
   ProfileResponse,

@@ -10,7 +10,6 @@ import type {
   MobileNumberRequest,
   MobileVcodeRequest,
   ProfileRequest,
-  PushTokenRequest,
   SignupMobileRequest,
 } from '../../models/member_requests';
 import { ApiType } from '../api_type';
@@ -61,10 +60,6 @@ export const memberEndpoints = {
   async updateProfile(body: ProfileRequest): Promise<ApiOutcome<ProfileResponse>> {
     const response = await request(ApiType.Put, '/api/profile', true, body);
     return readSuccess(response, ProfileResponse.fromBody);
-  },
-
-  updatePushToken(body: PushTokenRequest): Promise<ApiOutcome<ApiSuccessResponse>> {
-    return request(ApiType.Put, '/api/profile/token', true, body);
   },
 
   logout(): Promise<ApiOutcome<ApiSuccessResponse>> {

@@ -1,7 +1,4 @@
-import {
-  MemberPointListResponse,
-  MemberPointTotalResponse,
-} from '../../models/member_point_responses';
+import { MemberPointListResponse } from '../../models/member_point_responses';
 import { ApiType } from '../api_type';
 import { withQuery } from '../query';
 import { readSuccess } from '../read_success';
@@ -10,13 +7,8 @@ import { request, type ApiOutcome } from '../request_core';
 /** Points history pages hold this many entries. */
 const POINT_PAGE_SIZE = 20;
 
-/** The member's points. */
+/** The member's points history. */
 export const pointEndpoints = {
-  async getMemberPointTotal(): Promise<ApiOutcome<MemberPointTotalResponse>> {
-    const response = await request(ApiType.Get, '/api/member_point/total', true);
-    return readSuccess(response, MemberPointTotalResponse.fromBody);
-  },
-
   async getMemberPointList(offset: number): Promise<ApiOutcome<MemberPointListResponse>> {
     const path = withQuery('/api/member_point/list', [
       ['offset', offset],

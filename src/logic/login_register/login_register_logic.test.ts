@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../models/api_response';
-import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import type { LoginMobileRequest, SignupMobileRequest } from '../../models/member_requests';
 import { VerifyMobileResponse } from '../../models/member_responses';
 import { DEVICE_NOW, member, replies, signInBed } from '../../test/sign_in_bed';

@@ -4,7 +4,7 @@ import { currentLocalizations } from '../../l10n/current_localizations';
 import { ApiErrorResponse } from '../../models/api_error_response';
 import { ApiSuccessResponse, type ApiResponse } from '../../models/api_response';
 import type { Member } from '../../models/member';
-import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import {
   ProfileRequest,
   type LoginMobileRequest,

@@ -8,7 +8,7 @@ import {
   type ApiResponse,
 } from '../../models/api_response';
 import { Member } from '../../models/member';
-import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import {
   NotifyError,
   NotifyNoNetwork,

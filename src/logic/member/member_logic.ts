@@ -1,7 +1,7 @@
 import { JsonTypeError } from '../../models/json';
 import type { ApiResponse } from '../../models/api_response';
 import { Member } from '../../models/member';
-import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { appLog } from '../../utils/log_utils';
 import { reportStatusFor } from '../app_status/status_event_for';

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ApiResponse } from '../../models/api_response';
 import { MemberPointRecord } from '../../models/member_point_record';
-import {
-  MemberPointListResponse,
-  MemberPointTotalResponse,
-} from '../../models/member_point_responses';
+import { MemberPointListResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import { CALL_FAILURES } from '../../test/call_failures';
 import { settleLogic, statusJournal } from '../../test/event_journal';
 import { expectValueEquality } from '../../test/value_equality';

@@ -1,9 +1,7 @@
 import { ApiService } from '../../api/api_service';
 import type { ApiResponse } from '../../models/api_response';
-import {
-  MemberPointListResponse,
-  MemberPointTotalResponse,
-} from '../../models/member_point_responses';
+import { MemberPointListResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { AppPreferences } from '../../utils/app_preferences';
 import { reportStatusFor } from '../app_status/status_event_for';

@@ -1,4 +1,4 @@
-import { pointEndpoints } from '../../api/endpoints/point_endpoints';
+import { sessionEndpoints } from '../../api/endpoints/session_endpoints';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { MenuOrderApi } from '../../logic/menu_order/menu_order_checks';
 import type { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
@@ -58,7 +58,7 @@ export interface AppServices {
 export function defaultAppServices(): AppServices {
   return {
     memberStore: AppPreferences,
-    memberApi: pointEndpoints,
+    memberApi: sessionEndpoints,
   };
 }
 

@@ -18,7 +18,7 @@ import { TabLogic } from '../../logic/tab/tab_logic';
 import { setLogicObserver } from '../../platform/logic/logic';
 import { ApiOfflineResponse } from '../../models/api_response';
 import { Member } from '../../models/member';
-import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import { answerCouponCalls } from '../../test/coupon_calls';
 import {
   LAZY_PAGE_WAIT,

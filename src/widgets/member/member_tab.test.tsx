@@ -6,7 +6,7 @@ import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { MemberUnauthenticated, MemberUninitialized } from '../../logic/member/member_state';
 import type { OrderHistoryApi } from '../../logic/order_history/order_history_logic';
-import { MemberPointTotalResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import { MemberReceiveListResponse } from '../../models/member_receive_responses';
 import { OrderListResponse } from '../../models/order_list_response';
 import { fixture } from '../../test/fixtures';

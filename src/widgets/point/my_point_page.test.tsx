@@ -6,10 +6,8 @@ import { MemberPointLoad } from '../../logic/member_point/member_point_event';
 import { ApiErrorResponse } from '../../models/api_error_response';
 import { ApiOfflineResponse, type ApiResponse } from '../../models/api_response';
 import { MemberPointRecord } from '../../models/member_point_record';
-import {
-  MemberPointListResponse,
-  MemberPointTotalResponse,
-} from '../../models/member_point_responses';
+import { MemberPointListResponse } from '../../models/member_point_responses';
+import { MemberPointTotalResponse } from '../../models/member_point_total_response';
 import { recordAppEvents } from '../../test/event_journal';
 import { LAZY_PAGE_WAIT, renderApp, settle } from '../../test/render_app';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';

@@ -16,7 +16,7 @@ import {
   ApiSuccessResponse,
   type ApiResponse,
 } from '../../models/api_response';
-import type { PushTokenRequest } from '../../models/member_requests';
+import type { PushTokenRequest } from '../../models/push_token_request';
 import { NewsInfo } from '../../models/news_info';
 import { NotifyType } from '../../models/notify_type';
 import { LogicRegistry } from '../../platform/logic/react';

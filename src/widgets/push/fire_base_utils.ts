@@ -1,8 +1,8 @@
-import { memberEndpoints } from '../../api/endpoints/member_endpoints';
+import { sessionEndpoints } from '../../api/endpoints/session_endpoints';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentLocalizations } from '../../l10n/current_localizations';
 import { ApiSuccessResponse, type ApiResponse } from '../../models/api_response';
-import { PushTokenRequest } from '../../models/member_requests';
+import { PushTokenRequest } from '../../models/push_token_request';
 import type { LogicRegistry } from '../../platform/logic/react';
 import type { RouteCall } from '../../platform/navigation/navigator';
 import type { PushPort } from '../../platform/push/port';
@@ -63,7 +63,7 @@ export class FireBaseUtils {
   constructor(
     private readonly push: PushPort | null = AppGlobals.messaging,
     private readonly store: PushTokenStore = AppPreferences,
-    private readonly api: PushTokenApi = memberEndpoints,
+    private readonly api: PushTokenApi = sessionEndpoints,
   ) {}
 
   init(context: PushContext): void {
