@@ -1,4 +1,4 @@
-import { concatMap, from, Subject, type Observable, type Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import { valueEquals } from '../value';
 
 export interface Transition<Event, State> {
@@ -60,6 +60,9 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
   private readonly events = new Subject<Event>();
   private readonly listeners = new Set<Listener<State>>();
   private pipeline: Subscription | null = null;
+  /** The handling of the latest event that came through the pipeline, and how many are left. */
+  private handling: Promise<void> = Promise.resolve();
+  private unhandled = 0;
   private closed = false;
   /** The first emission always goes out, even when it equals the initial state. */
   private emitted = false;
@@ -81,9 +84,9 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
     observer.onEvent?.(this, event);
     // Built on first use, not in the constructor, so that a subclass's transformEvents can
     // read the subclass's own fields.
-    this.pipeline ??= this.transformEvents(this.events.asObservable())
-      .pipe(concatMap((next) => from(this.run(next))))
-      .subscribe();
+    this.pipeline ??= this.transformEvents(this.events.asObservable()).subscribe((next) =>
+      this.enqueue(next),
+    );
     this.events.next(event);
   }
 
@@ -109,6 +112,25 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
   /** Override to reshape the event stream first (debounce one kind, say); keep it serial. */
   protected transformEvents(events: Observable<Event>): Observable<Event> {
     return events;
+  }
+
+  /** Starts the event's handler at once when none is running, else after the ones before it. */
+  private enqueue(event: Event): void {
+    const before = this.handling;
+    let settled = () => {};
+    // Set before the handler starts: an event it adds to its own component queues behind it.
+    this.handling = new Promise((resolve) => (settled = resolve));
+    const start = async () => {
+      try {
+        await this.run(event);
+      } finally {
+        this.unhandled--;
+        settled();
+      }
+    };
+    this.unhandled++;
+    if (this.unhandled === 1) void start();
+    else void before.then(start);
   }
 
   private async run(event: Event): Promise<void> {
