@@ -46,6 +46,7 @@ export class LocaleStore {
 
   private resolve(): Locale {
     const chosen = resolveLocale(this.readDeviceLocale());
+    AppGlobals.locale = chosen;
     // The request core puts these two texts into error results, possibly before any page has
     // been built, so they follow the locale from its first resolution on.
     const texts = AppLocalizationsDelegate.load(chosen);
