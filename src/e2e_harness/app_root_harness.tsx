@@ -4,6 +4,8 @@ import type { Navigator } from '../platform/navigation/navigator';
 import { createRoot } from 'react-dom/client';
 import memberFixture from '../../backend/fixtures/member.json';
 import { config } from '../config';
+import { readDeviceLocale } from '../l10n/device_locale';
+import { loadStartUpTexts } from '../l10n/start_up_texts';
 import { AppStatusLogic } from '../logic/app_status/app_status_logic';
 import { ErrorMessage } from '../logic/app_status/app_status_state';
 import { LoggedIn } from '../logic/member/member_event';
@@ -31,12 +33,13 @@ import type { PageContext } from '../widgets/common/page_context';
 import { QrCodeView } from '../widgets/common/qr_code_view';
 import { applyThemeProperties } from '../widgets/theme_properties';
 
-function mountApp(element: HTMLElement, withPush: boolean) {
+async function mountApp(element: HTMLElement, withPush: boolean) {
   // The web test build's push messages, as start-up would take them.
   if (withPush) void startPush(new FakeBackendPush(new URL(config.apiTestBase).origin));
-  // What start-up reads of the package on the web.
+  // What start-up reads of the package on the web, and the texts it loads.
   AppGlobals.appVersion = config.appVersion;
   AppGlobals.isProduction = isProductionPackage(config.appId);
+  await loadStartUpTexts(readDeviceLocale());
   const root = createAppRoot(defaultAppServices());
   // What the splash page does once the news have loaded.
   root.navigator.pushReplacementNamed(Routes.home);
@@ -131,5 +134,5 @@ const element = document.getElementById('root');
 const params = new URLSearchParams(location.search);
 if (element) {
   if (params.get('view') === 'qr') mountQrCode(element, params.get('text') ?? '');
-  else mountApp(element, params.has('push'));
+  else void mountApp(element, params.has('push'));
 }

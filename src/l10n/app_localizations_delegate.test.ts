@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals, type AppLocale } from '../utils/app_globals';
 import {
   AppLocalizationsBase,
@@ -51,5 +51,41 @@ describe('currentLocalizations', () => {
     expect(currentLocalizations()).toBe(AppLocalizationsZhTw);
     AppGlobals.locale = en;
     expect(currentLocalizations()).toBe(AppLocalizationsEn);
+  });
+});
+
+describe('AppLocalizationsDelegate loading', () => {
+  // A fresh module registry: none of the sets that the test set-up loaded is there.
+  async function freshDelegate() {
+    vi.resetModules();
+    return (await import('./app_localizations_delegate')).AppLocalizationsDelegate;
+  }
+
+  it('serves a set only once it has loaded, and loads only the set asked for', async () => {
+    const fresh = await freshDelegate();
+    expect(fresh.isLoaded(zhTW)).toBe(false);
+    expect(() => fresh.load(zhTW)).toThrow('The zh_TW texts have not loaded');
+
+    const texts = await fresh.ensureLoaded(zhTW);
+    expect(texts).toEqual(AppLocalizationsZhTw);
+    expect(fresh.load(zhTW)).toBe(texts);
+    expect(await fresh.ensureLoaded(zhTW)).toBe(texts);
+    expect([fresh.isLoaded(en), fresh.isLoaded(zhCN)]).toEqual([false, false]);
+
+    expect(await fresh.ensureLoaded(zhCN)).toEqual(AppLocalizationsBase);
+    expect(fresh.load(zh)).toBe(fresh.load(zhCN));
+  });
+
+  it('loads a set again after its load failed', async () => {
+    vi.doMock('./app_localizations_en', () => {
+      throw new Error('chunk failed');
+    });
+    const fresh = await freshDelegate();
+    await expect(fresh.ensureLoaded(en)).rejects.toThrow();
+    expect(fresh.isLoaded(en)).toBe(false);
+
+    vi.doUnmock('./app_localizations_en');
+    expect(await fresh.ensureLoaded(en)).toEqual(AppLocalizationsEn);
+    expect(fresh.isLoaded(en)).toBe(true);
   });
 });

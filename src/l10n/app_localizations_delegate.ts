@@ -1,13 +1,12 @@
 import type { AppLocale } from '../utils/app_globals';
-import {
-  AppLocalizationsBase,
-  AppLocalizationsEn,
-  AppLocalizationsZhTw,
-  type AppLocalizations,
-} from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
 import { Locale, LOCALE_EN, LOCALE_ZH_TW } from './locale';
+import { loadedTextSet, loadTextSet, type TextSetName } from './text_sets';
 
-/** Finds the text set of a locale. The sets are constants, so loading never waits. */
+/**
+ * Finds the text set of a locale. Each set is a chunk of its own: `ensureLoaded` fetches it, and
+ * from then on `load` hands it out at once.
+ */
 export const AppLocalizationsDelegate = Object.freeze({
   supportedLocales: Object.freeze([LOCALE_ZH_TW, LOCALE_EN]),
 
@@ -25,14 +24,25 @@ export const AppLocalizationsDelegate = Object.freeze({
     return AppLocalizationsDelegate.supportedLocales.some((supported) => supported.equals(known));
   },
 
+  isLoaded(locale: AppLocale | null): boolean {
+    return loadedTextSet(textSetOf(locale)) !== undefined;
+  },
+
+  /** Loads the locale's set; once it is there, answers it without loading again. */
+  ensureLoaded(locale: AppLocale | null): Promise<AppLocalizations> {
+    return loadTextSet(textSetOf(locale));
+  },
+
+  /** The locale's set, which must have loaded: texts of a language not there are never shown. */
   load(locale: AppLocale | null): AppLocalizations {
-    switch (AppLocalizationsDelegate.getLang(locale)) {
-      case 'zh_TW':
-        return AppLocalizationsZhTw;
-      case 'en':
-        return AppLocalizationsEn;
-      default:
-        return AppLocalizationsBase;
-    }
+    const name = textSetOf(locale);
+    const texts = loadedTextSet(name);
+    if (texts === undefined) throw new Error(`The ${name} texts have not loaded`);
+    return texts;
   },
 });
+
+function textSetOf(locale: AppLocale | null): TextSetName {
+  const lang = AppLocalizationsDelegate.getLang(locale);
+  return lang === 'zh_TW' || lang === 'en' ? lang : 'base';
+}

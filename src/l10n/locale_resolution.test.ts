@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../utils/app_globals';
 import { Locale } from './locale';
-import { resolveLocale } from './locale_resolution';
+import { chooseLocale, resolveLocale } from './locale_resolution';
 
 afterEach(() => {
   AppGlobals.locale = null;
@@ -20,14 +20,16 @@ describe('resolveLocale', () => {
     ['fr', new Locale('fr'), 'en'],
     ['fr_FR', new Locale('fr', 'FR'), 'en'],
     ['null', null, 'en'],
-  ])('turns %s into %s, in AppGlobals and in one log line', (shown, device, chosen) => {
+  ])('turns %s into %s in one log line, and chooses it alike unlogged', (shown, device, chosen) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const result = resolveLocale(device);
     expect(String(result)).toBe(chosen);
-    expect(AppGlobals.locale).toBe(result);
+    expect(chooseLocale(device)).toBe(result);
     expect(log.mock.calls).toEqual([
       [`[localeResolutionCallback] locale:${shown},useLocale:${chosen}`],
     ]);
+    // The locale store publishes a choice only once its texts have loaded.
+    expect(AppGlobals.locale).toBeNull();
   });
 
   it('gives English an empty region', () => {

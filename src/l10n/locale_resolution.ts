@@ -1,4 +1,4 @@
-import { AppGlobals, type AppLocale } from '../utils/app_globals';
+import type { AppLocale } from '../utils/app_globals';
 import { appLog } from '../utils/log_utils';
 import { Locale, LOCALE_EN, LOCALE_ZH_TW } from './locale';
 
@@ -6,15 +6,21 @@ import { Locale, LOCALE_EN, LOCALE_ZH_TW } from './locale';
 export const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze([LOCALE_EN, LOCALE_ZH_TW]);
 
 /**
- * Chooses the app's locale for the device's: a supported locale as it is, else zh_TW for any
- * Chinese and en for everything else, no locale included. The choice goes to `AppGlobals.locale`.
+ * The app's locale for the device's: a supported locale as it is, else zh_TW for any Chinese
+ * and en for everything else, no locale included.
  */
-export function resolveLocale(device: AppLocale | null): Locale {
+export function chooseLocale(device: AppLocale | null): Locale {
   const known = device === null ? null : Locale.from(device);
-  const chosen =
+  return (
     SUPPORTED_LOCALES.find((supported) => known !== null && supported.equals(known)) ??
-    (known?.languageCode === 'zh' ? LOCALE_ZH_TW : LOCALE_EN);
+    (known?.languageCode === 'zh' ? LOCALE_ZH_TW : LOCALE_EN)
+  );
+}
+
+/** Chooses the app's locale for the device's and logs the choice. */
+export function resolveLocale(device: AppLocale | null): Locale {
+  const chosen = chooseLocale(device);
+  const known = device === null ? null : Locale.from(device);
   appLog(`[localeResolutionCallback] locale:${String(known)},useLocale:${String(chosen)}`);
-  AppGlobals.locale = chosen;
   return chosen;
 }

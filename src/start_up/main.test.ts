@@ -20,6 +20,8 @@ interface Setup {
   refuseLock?: boolean;
   /** The answer to the portrait lock, when the test decides when it comes. */
   lock?: Promise<void>;
+  /** The texts' load, when the test decides how it ends. */
+  loadTexts?: () => Promise<unknown>;
 }
 
 /** Runs main with fakes; `started` resolves with the root that start-up started. */
@@ -56,6 +58,7 @@ function runMain(setup: Setup = {}) {
       startServerStatusApp: (status) => startedRoot(`ServerStatusApp ${status}`),
     },
     checkServerStatus: check,
+    loadTexts: setup.loadTexts,
   };
   const done = main(ports).then(() => {
     order.push('settled');
@@ -142,6 +145,34 @@ describe('main', () => {
     grantLock();
     expect(await run.started).toBe('App');
     expect(run.order).toEqual(['settled', 'App']);
+  });
+
+  it('loads the texts from its first step on, beside the status check, and starts the root once they are there', async () => {
+    let textsLoaded: () => void = () => undefined;
+    const loadTexts = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          textsLoaded = resolve;
+        }),
+    );
+    const run = runMain({ packageName: 'com.tallowick.quillmere', loadTexts });
+    expect(loadTexts).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(run.check).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.order).toEqual(['settled']);
+    textsLoaded();
+    expect(await run.started).toBe('ServerStatusApp MAINTAINING');
+  });
+
+  it('starts no root when no texts would load, and logs why', async () => {
+    const run = runMain({
+      packageName: 'com.tallowick.quillmere',
+      loadTexts: () => Promise.reject(new Error('chunk failed')),
+    });
+    await vi.waitFor(() => expect(run.check).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.order).toEqual(['settled']);
+    expect(log).toHaveBeenCalledWith('[main] no texts loaded, no root starts: Error: chunk failed');
   });
 
   it('makes every logic component log through the app observer', async () => {

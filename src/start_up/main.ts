@@ -3,6 +3,8 @@ import type { PackageFactsPort } from '../platform/app_package/port';
 import type { DeviceFactsPort } from '../platform/device/port';
 import type { OrientationPort } from '../platform/orientation/port';
 import type { PlatformNamePort } from '../platform/platform_name/port';
+import { readDeviceLocale } from '../l10n/device_locale';
+import { loadStartUpTexts } from '../l10n/start_up_texts';
 import { setBuildErrorBuilder } from '../platform/build_error/build_error_boundary';
 import { AppGlobals } from '../utils/app_globals';
 import { installAppLogicObserver } from '../utils/app_logic_observer';
@@ -21,6 +23,8 @@ export interface StartUpPorts {
   readonly roots: Roots;
   /** The status check; the real one unless a test gives another. */
   readonly checkServerStatus?: typeof checkServerStatus;
+  /** Loads the texts the first view shows; the device's language unless a test gives another. */
+  readonly loadTexts?: () => Promise<unknown>;
 }
 
 /** A package name with "staging" in it (case-sensitive) marks a test build. */
@@ -30,20 +34,44 @@ export function isProductionPackage(packageName: string): boolean {
 
 /**
  * The start-up sequence. Its own promise settles once the portrait lock has been asked for;
- * `startApp` runs when the lock has been applied or refused. A failing package or device query
- * does not stop start-up: it goes on with what was read.
+ * `startApp` runs when the lock has been applied or refused, and the root it chooses starts once
+ * the texts have loaded. A failing package or device query does not stop start-up: it goes on
+ * with what was read.
  */
 export async function main(ports: StartUpPorts): Promise<void> {
   setBuildErrorBuilder(reportBuildError);
+  // The texts load while start-up reads the package and the device and asks the status service.
+  const roots = afterTexts(ports.roots, (ports.loadTexts ?? loadDeviceTexts)());
   await readPackageFacts(ports.packageFacts);
   await readDeviceFacts(ports);
   ports.startPush().catch((error: unknown) => appLog(`[main] push start failed: ${String(error)}`));
   installAppLogicObserver();
-  const start = () => startApp(ports.roots, ports.checkServerStatus);
+  const start = () => startApp(roots, ports.checkServerStatus);
   ports.orientation.lockPortrait().then(start, (error: unknown) => {
     appLog(`[main] portrait lock refused: ${String(error)}`);
     start();
   });
+}
+
+function loadDeviceTexts(): Promise<unknown> {
+  return loadStartUpTexts(readDeviceLocale());
+}
+
+/** The roots, each started once the texts are there: without them no root can show anything. */
+function afterTexts(roots: Roots, loadingTexts: Promise<unknown>): Roots {
+  const loaded = loadingTexts.then(
+    () => true,
+    (error: unknown) => {
+      appLog(`[main] no texts loaded, no root starts: ${String(error)}`);
+      return false;
+    },
+  );
+  const whenLoaded = (start: () => void) => void loaded.then((ok) => ok && start());
+  return {
+    startApp: () => whenLoaded(() => roots.startApp()),
+    startServerStatusApp: (status, message) =>
+      whenLoaded(() => roots.startServerStatusApp(status, message)),
+  };
 }
 
 async function readPackageFacts(port: PackageFactsPort): Promise<void> {
