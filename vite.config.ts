@@ -17,17 +17,24 @@ function e2ePages(): string[] {
     .map((name) => `${E2E_PAGES_DIR}/${name}`);
 }
 
-/** Device plugins whose web parts start-up loads; each is a chunk of its own. */
-const START_UP_PLUGINS = ['@capacitor/network', '@capacitor/preferences'];
+/**
+ * Chunks that start-up loads whatever the device: the web parts of device plugins it uses, and
+ * the texts both languages share (each language's own chunk imports them).
+ */
+const START_UP_CHUNKS = [
+  '/node_modules/@capacitor/network/',
+  '/node_modules/@capacitor/preferences/',
+  '/src/l10n/same_in_both_languages.ts',
+];
 
 /**
- * Preloads the start-up plugins' web parts beside the entry chunk: the plugins import them on
- * first use, which would fetch them one after another on the start-up path.
+ * Preloads the start-up chunks beside the entry chunk: they are imported on first use, which
+ * would fetch them one after another on the start-up path.
  */
-function preloadStartUpPlugins(): Plugin {
+function preloadStartUpChunks(): Plugin {
   let base = '/';
   return {
-    name: 'preload-start-up-plugins',
+    name: 'preload-start-up-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -39,9 +46,8 @@ function preloadStartUpPlugins(): Plugin {
           .filter(
             (chunk) =>
               chunk.type === 'chunk' &&
-              START_UP_PLUGINS.some((name) =>
-                chunk.facadeModuleId?.includes(`/node_modules/${name}/`),
-              ),
+              !chunk.isEntry &&
+              START_UP_CHUNKS.some((path) => chunk.moduleIds.some((id) => id.includes(path))),
           )
           .map((chunk) => ({
             tag: 'link',
@@ -54,7 +60,7 @@ function preloadStartUpPlugins(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartUpPlugins()],
+  plugins: [react(), preloadStartUpChunks()],
   resolve: {
     // Packages that ship an ES2015 build (RxJS) are taken in it: native classes in place of the
     // ES5 build's helpers, so less code to load and run.
@@ -71,6 +77,10 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
   },
   build: {
+    // A lazy chunk's own imports are not listed for preloading (their CSS still is): the app's
+    // files are on the phone, where the browser finds them as fast as a preload would, and the
+    // lists would weigh on the first chunk.
+    modulePreload: false,
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: ['index.html', ...e2ePages()] } : {}),
       // Log lines name logic components by their class names, which minifying would lose.
