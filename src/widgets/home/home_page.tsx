@@ -21,8 +21,7 @@ import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
-import { FireBaseUtils, pushContextOf } from '../push/fire_base_utils';
-import { useShowBanner } from '../push/in_app_notification';
+import { usePushHandling } from '../push/use_push_handling';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 
@@ -100,9 +99,6 @@ export function HomePage() {
   const gameState = useLogicState(game);
   const [gameShown, setGameShown] = useState(false);
   if (gameState instanceof GameResult && !gameShown) setGameShown(true);
-  // Made once; its first init registers the push listeners, a later one only renews the context.
-  const [push] = useState(() => new FireBaseUtils());
-  const showBanner = useShowBanner();
   // The address picker comes with the menu order: its code loads with the menu tab's first
   // showing, or with the menu tab's code after start-up, whichever is first.
   const [pickerReady, setPickerReady] = useState(false);
@@ -114,7 +110,7 @@ export function HomePage() {
     }, MENU_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => push.init(pushContextOf(context, showBanner)));
+  usePushHandling(context);
   // Looked up on every build, so that each exists from the home page on: the member session is
   // restored at start, not at the first tap on a tab that shows it. (The menu order is made
   // with the menu tab, whose code it comes with.)

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { MemoryPush } from '../../platform/push/memory';
 import {
   connectMemoryPreferences,
@@ -26,7 +26,8 @@ it('handles each push message once under StrictMode: one banner, whose tap opens
       <App root={root} />
     </StrictMode>,
   );
-  await settle();
+  // The push handling's code loads once the home page has shown; its listeners come with it.
+  await vi.waitFor(() => expect(push.permissionAsked).toBe(true), LAZY_PAGE_WAIT);
 
   act(() =>
     push.sendForeground({ type: 'NEWS_NOTIFY', json: JSON.stringify({ id: 7, title: 'Spring' }) }),

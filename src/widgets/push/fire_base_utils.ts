@@ -4,6 +4,7 @@ import { currentLocalizations } from '../../l10n/current_localizations';
 import { ApiSuccessResponse, type ApiResponse } from '../../models/api_response';
 import { PushTokenRequest } from '../../models/push_token_request';
 import type { LogicRegistry } from '../../platform/logic/react';
+import type { OverlayHost } from '../../platform/overlay/overlay_host';
 import type { RouteCall } from '../../platform/navigation/navigator';
 import type { PushPort } from '../../platform/push/port';
 import { AppGlobals } from '../../utils/app_globals';
@@ -11,6 +12,7 @@ import { AppPreferences } from '../../utils/app_preferences';
 import { addLogSecret, appLog } from '../../utils/log_utils';
 import type { RouteArguments } from '../app/routes';
 import type { PageContext } from '../common/page_context';
+import { InAppNotification } from './in_app_notification';
 import type { PushMessages } from './push_messages';
 
 /** The stored push token and session id, as `AppPreferences` keeps them. */
@@ -37,16 +39,13 @@ export interface PushContext {
   showBanner(text: string, onTap: () => void): void;
 }
 
-/** The push context of a page: its navigator and logic components, the current texts. */
-export function pushContextOf(
-  page: PageContext,
-  showBanner: (text: string, onTap: () => void) => void,
-): PushContext {
+/** The push context of a page: its navigator and logic components, the current texts, its overlay. */
+export function pushContextOf(page: PageContext, overlay: OverlayHost): PushContext {
   return {
     registry: page.registry,
     texts: currentLocalizations,
     openPage: (...call) => void page.navigator.pushNamed(...call),
-    showBanner,
+    showBanner: (text, onTap) => InAppNotification.show(overlay, text, onTap),
   };
 }
 

@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
 import type { OverlayHost } from '../../platform/overlay/overlay_host';
-import { useOverlayHost } from '../../platform/overlay/react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { assetUrl } from '../../utils/asset_url';
 import { SizeUtils } from '../../utils/size_utils';
@@ -51,12 +49,3 @@ InAppNotification.show = (host: OverlayHost, text: string, onTap: () => void): v
     InAppNotification.defaultDuration,
   );
 };
-
-/** The banner call of the app's overlay, for the push handler. */
-export function useShowBanner(): (text: string, onTap: () => void) => void {
-  const host = useOverlayHost();
-  return useCallback(
-    (text: string, onTap: () => void) => InAppNotification.show(host, text, onTap),
-    [host],
-  );
-}
