@@ -1,9 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from '../config';
-import { capacitorAppExit } from '../platform/app_exit/capacitor';
 import { CapacitorPackageFacts } from '../platform/app_package/capacitor';
-import { capacitorAppStore } from '../platform/app_store/capacitor';
 import { BuildErrorBoundary } from '../platform/build_error/build_error_boundary';
 import { CapacitorDeviceFacts } from '../platform/device/capacitor';
 import { capacitorOrientation } from '../platform/orientation/capacitor';
@@ -30,16 +28,21 @@ export function launch(
         <BuildErrorBoundary>{view}</BuildErrorBoundary>
       </StrictMode>,
     );
-  const appStore = capacitorAppStore(config);
   const roots: Roots = {
     startApp: () => {
       const root = createAppRoot(defaultAppServices());
       show(<App root={root} />);
       onAppStarted(root);
     },
-    // The status service's notice is rare, so its code loads only when it is shown.
+    // The status service's notice is rare, so its code loads only when it is shown, with the
+    // store page and the exit it offers.
     startServerStatusApp: (status, message) =>
-      void import('../widgets/server_status/server_status_app').then(({ ServerStatusApp }) =>
+      void Promise.all([
+        import('../widgets/server_status/server_status_app'),
+        import('../platform/app_store/capacitor'),
+        import('../platform/app_exit/capacitor'),
+      ]).then(([{ ServerStatusApp }, { capacitorAppStore }, { capacitorAppExit }]) => {
+        const appStore = capacitorAppStore(config);
         show(
           <ServerStatusApp
             status={status}
@@ -50,8 +53,8 @@ export function launch(
               exit: () => capacitorAppExit.exit(),
             }}
           />,
-        ),
-      ),
+        );
+      }),
   };
   return main({
     packageFacts: new CapacitorPackageFacts({
