@@ -43,6 +43,16 @@ function textsOnCue(loadedAtFirst: readonly string[]) {
   return { source, loads, lastLoad };
 }
 
+/** A store on an English device with only English loaded, and a listener of its changes. */
+function englishStore() {
+  const texts = textsOnCue(['en']);
+  const device = deviceLocale(new Locale('en'));
+  const store = new LocaleStore(device.read, texts.source);
+  const listener = vi.fn();
+  store.subscribe(listener);
+  return { texts, device, store, listener };
+}
+
 /** Lets the store's pending steps run: loads that are already there finish without waiting. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -122,11 +132,7 @@ describe('LocaleStore', () => {
 
   it('keeps the current language when the new texts fail to load, and tries again on the next change', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const texts = textsOnCue(['en']);
-    const device = deviceLocale(new Locale('en'));
-    const store = new LocaleStore(device.read, texts.source);
-    const listener = vi.fn();
-    store.subscribe(listener);
+    const { texts, device, store, listener } = englishStore();
 
     device.set(new Locale('zh', 'TW'));
     const failed = store.refresh();
@@ -149,11 +155,7 @@ describe('LocaleStore', () => {
 
   it('drops a load that finishes after the device has changed back', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const texts = textsOnCue(['en']);
-    const device = deviceLocale(new Locale('en'));
-    const store = new LocaleStore(device.read, texts.source);
-    const listener = vi.fn();
-    store.subscribe(listener);
+    const { texts, device, store, listener } = englishStore();
 
     device.set(new Locale('zh', 'TW'));
     const refreshed = store.refresh();
