@@ -14,18 +14,18 @@ describe('the push service of a run', () => {
     ['ios', false, CapacitorPush],
     ['web', false, FakeBackendPush],
     ['web', true, null],
-  ])('on %s (production %s) is %o', (platform, production, kind) => {
-    const port = pushPortFor(platform, production, 'http://localhost:20140');
+  ])('on %s (production %s) is %o', async (platform, production, kind) => {
+    const port = await pushPortFor(platform, production, 'http://localhost:20140');
     if (kind === null) expect(port).toBeNull();
     else expect(port).toBeInstanceOf(kind);
   });
 
   it('is kept for the app and started', async () => {
     const port = new MemoryPush();
-    await startPush(port);
-    expect(AppGlobals.messaging).toBe(port);
+    await startPush(Promise.resolve(port));
+    await expect(AppGlobals.messaging).resolves.toBe(port);
     expect(port.started).toBe(true);
     await startPush(null);
-    expect(AppGlobals.messaging).toBeNull();
+    await expect(AppGlobals.messaging).resolves.toBeNull();
   });
 });

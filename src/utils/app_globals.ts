@@ -17,8 +17,11 @@ export const AppGlobals = {
   deviceUid: null as string | null,
   deviceName: null as string | null,
   osVersion: null as string | null,
-  /** The push-messaging service start-up chose; none in a production web build. */
-  messaging: null as PushPort | null,
+  /**
+   * The push-messaging service start-up chose, once its code has loaded; none in a production web
+   * build.
+   */
+  messaging: Promise.resolve(null) as Promise<PushPort | null>,
   /** The push token as last fetched or refreshed. */
   pushToken: null as string | null,
   /** The locale the app root resolved last. */

@@ -13,13 +13,13 @@ import { App } from '../app/app';
 import { Routes } from '../app/routes';
 
 afterEach(() => {
-  AppGlobals.messaging = null;
+  AppGlobals.messaging = Promise.resolve(null);
 });
 
 it('handles each push message once under StrictMode: one banner, whose tap opens the news', async () => {
   connectMemoryPreferences();
   const push = new MemoryPush();
-  AppGlobals.messaging = push;
+  AppGlobals.messaging = Promise.resolve(push);
   const root = createTestRoot({}, { animations: false, firstRoute: Routes.home });
   render(
     <StrictMode>

@@ -60,7 +60,7 @@ export class FireBaseUtils {
   private messages: Promise<PushMessages> | null = null;
 
   constructor(
-    private readonly push: PushPort | null = AppGlobals.messaging,
+    private readonly push: PushPort | null,
     private readonly store: PushTokenStore = AppPreferences,
     private readonly api: PushTokenApi = sessionEndpoints,
   ) {}
