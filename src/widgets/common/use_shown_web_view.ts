@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { WebViewArea } from '../../platform/web_view/port';
+import { useRouteInPlace } from '../../platform/navigation/react';
 import { useWebView } from '../../platform/web_view/react';
 
 /** Where the view is drawn: the element's box once it is on the screen. */
@@ -22,7 +23,9 @@ export interface ShownWebViewHandlers {
 
 /**
  * Shows `url` (null: nothing) in the web view over `area` for the page's whole life, hearing its
- * addresses and its close; the view goes with the page.
+ * addresses and its close; the view goes with the page. It opens once the page's entrance has
+ * ended: drawn over the area's box, it would keep a box measured mid-slide, partly or wholly off
+ * the screen.
  */
 export function useShownWebView(
   url: string | null,
@@ -30,18 +33,19 @@ export function useShownWebView(
   handlers: ShownWebViewHandlers,
 ): void {
   const webView = useWebView();
+  const shown = useRouteInPlace() ? url : null;
   useEffect(() => {
-    if (url === null) return;
+    if (shown === null) return;
     const load = (address: string) => webView.open(address, areaOf(area.current));
     const stopUrls = webView.onUrl((address) => handlers.onUrl(address, load));
     const stopCloses = webView.onClosed(() => handlers.onClosed());
-    void load(url);
+    void load(shown);
     return () => {
       stopUrls();
       stopCloses();
       void webView.close();
     };
-    // The page shows one address for its whole life.
+    // The page shows one address for its whole life, from the end of its entrance on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 }
