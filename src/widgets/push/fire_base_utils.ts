@@ -9,6 +9,7 @@ import type { RouteCall } from '../../platform/navigation/navigator';
 import type { PushPort } from '../../platform/push/port';
 import { AppGlobals } from '../../utils/app_globals';
 import { AppPreferences } from '../../utils/app_preferences';
+import { keptUntilFailed } from '../../utils/kept_until_failed';
 import { addLogSecret, appLog } from '../../utils/log_utils';
 import type { RouteArguments } from '../app/routes';
 import type { PageContext } from '../common/page_context';
@@ -57,7 +58,11 @@ export function pushContextOf(page: PageContext, overlay: OverlayHost): PushCont
 export class FireBaseUtils {
   private context: PushContext | null = null;
   /** The messages' handling loads with the first message: most runs get none. */
-  private messages: Promise<PushMessages> | null = null;
+  private readonly messages = keptUntilFailed(() =>
+    import('./push_messages').then(
+      ({ PushMessages }) => new PushMessages(() => this.currentContext()),
+    ),
+  );
 
   constructor(
     private readonly push: PushPort | null,
@@ -121,13 +126,7 @@ export class FireBaseUtils {
    * failed load is logged and the next message loads it again.
    */
   private handle(act: (messages: PushMessages) => void): void {
-    const messages = (this.messages ??= import('./push_messages').then(
-      ({ PushMessages }) => new PushMessages(() => this.currentContext()),
-    ));
-    void messages.then(act, (error: unknown) => {
-      if (this.messages === messages) this.messages = null;
-      logFailure('load message handling')(error);
-    });
+    void this.messages().then(act, logFailure('load message handling'));
   }
 
   private currentContext(): PushContext {

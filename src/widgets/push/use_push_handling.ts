@@ -1,34 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useOverlayHost } from '../../platform/overlay/react';
-import type { PushPort } from '../../platform/push/port';
 import { AppGlobals } from '../../utils/app_globals';
+import { keptUntilFailed } from '../../utils/kept_until_failed';
 import { appLog } from '../../utils/log_utils';
 import type { PageContext } from '../common/page_context';
-import type { FireBaseUtils } from './fire_base_utils';
+
+/** The push handling of the run, made once its code and the push service's are there. */
+async function loadPushHandling() {
+  const [{ FireBaseUtils, pushContextOf }, port] = await Promise.all([
+    import('./fire_base_utils'),
+    AppGlobals.messaging,
+  ]);
+  return { push: new FireBaseUtils(port), pushContextOf };
+}
 
 /**
  * The home page's push handling. Its code loads once the page has shown and the push service's
  * own code is there (the service keeps opened messages until a listener comes); the first context
- * registers the listeners, each later render's context replaces the one before.
+ * registers the listeners, each later render's context replaces the one before. A failed load is
+ * tried again at the next render.
  */
 export function usePushHandling(page: PageContext): void {
   const overlay = useOverlayHost();
-  const loading = useRef<Promise<[typeof import('./fire_base_utils'), PushPort | null]> | null>(
-    null,
-  );
-  const push = useRef<FireBaseUtils | null>(null);
+  const [pushHandling] = useState(() => keptUntilFailed(loadPushHandling));
   useEffect(() => {
-    loading.current ??= Promise.all([import('./fire_base_utils'), AppGlobals.messaging]);
-    loading.current.then(
-      ([{ FireBaseUtils, pushContextOf }, port]) => {
-        push.current ??= new FireBaseUtils(port);
-        push.current.init(pushContextOf(page, overlay));
-      },
-      (error: unknown) => {
-        // The next render loads it again.
-        loading.current = null;
-        appLog(`[FireBaseUtils] failed to load: ${String(error)}`);
-      },
+    pushHandling().then(
+      ({ push, pushContextOf }) => push.init(pushContextOf(page, overlay)),
+      (error: unknown) => appLog(`[FireBaseUtils] failed to load: ${String(error)}`),
     );
   });
 }
