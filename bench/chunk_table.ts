@@ -52,25 +52,24 @@ export function chunkOwners(chunkPath: string): OwnerShare[] {
   const add = (owner: string, text: string) => {
     if (text.length > 0) pieces.set(owner, [...(pieces.get(owner) ?? []), text]);
   };
+  // Source indexes are deltas in the order written, but a line's segments need not come in
+  // column order: each line is cut at its segments' sorted starts.
   let sourceIndex = 0;
   map.mappings.split(';').forEach((lineMappings, lineIndex) => {
     const line = code[lineIndex] ?? '';
     let column = 0;
-    let start = 0;
-    let owner = '(no source)';
+    const starts: { column: number; owner: string }[] = [{ column: 0, owner: '(no source)' }];
     for (const segment of lineMappings.split(',').filter(Boolean)) {
       const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
-      add(owner, line.slice(start, column));
-      if (sourceDelta !== undefined) {
-        sourceIndex += sourceDelta;
-        owner = ownerOf(map.sources[sourceIndex]);
-      } else {
-        owner = '(no source)';
-      }
-      start = column;
+      if (sourceDelta !== undefined) sourceIndex += sourceDelta;
+      const owner = sourceDelta === undefined ? '(no source)' : ownerOf(map.sources[sourceIndex]);
+      starts.push({ column, owner });
     }
-    add(owner, line.slice(start));
+    starts.sort((a, b) => a.column - b.column);
+    starts.forEach(({ column: start, owner }, index) => {
+      add(owner, line.slice(start, starts[index + 1]?.column ?? line.length));
+    });
   });
   return [...pieces]
     .map(([owner, texts]) => {
