@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useRouteInPlace } from '../../platform/navigation/react';
 import { useOverlayHost } from '../../platform/overlay/react';
 import { AppGlobals } from '../../utils/app_globals';
 import { keptUntilFailed } from '../../utils/kept_until_failed';
@@ -15,15 +16,17 @@ async function loadPushHandling() {
 }
 
 /**
- * The home page's push handling. Its code loads once the page has shown and the push service's
- * own code is there (the service keeps opened messages until a listener comes); the first context
- * registers the listeners, each later render's context replaces the one before. A failed load is
- * tried again at the next render.
+ * The home page's push handling. Its code loads once the page's entrance has ended (its fetch
+ * would hold up the first view) and the push service's own code is there (the service keeps
+ * opened messages until a listener comes); the first context registers the listeners, each later
+ * render's context replaces the one before. A failed load is tried again at the next render.
  */
 export function usePushHandling(page: PageContext): void {
   const overlay = useOverlayHost();
+  const inPlace = useRouteInPlace();
   const [pushHandling] = useState(() => keptUntilFailed(loadPushHandling));
   useEffect(() => {
+    if (!inPlace) return;
     pushHandling().then(
       ({ push, pushContextOf }) => push.init(pushContextOf(page, overlay)),
       (error: unknown) => appLog(`[FireBaseUtils] failed to load: ${String(error)}`),
