@@ -1,4 +1,5 @@
 import type { ApiSuccessResponse } from '../../models/api_response';
+import { BranchInfoResponse } from '../../models/branch_info_response';
 import type { BranchCodeRequest } from '../../models/branch_code_request';
 import type { BranchValidLatLngRequest } from '../../models/branch_valid_lat_lng_request';
 import { DeliveryCheckResponse } from '../../models/delivery_check_response';
@@ -16,8 +17,14 @@ import { coordinateText, withQuery } from '../query';
 import { readSuccess } from '../read_success';
 import { request, type ApiOutcome } from '../request_core';
 
-/** Menu, cart and ordering. */
+/** The take-away stores, the menu, the cart and ordering. */
 export const orderingEndpoints = {
+  /** Sent without the session token. */
+  async getBranchInfo(): Promise<ApiOutcome<BranchInfoResponse>> {
+    const response = await request(ApiType.Get, '/api/system/branch_info', false);
+    return readSuccess(response, BranchInfoResponse.fromBody);
+  },
+
   async getProductList(menu: ProductListRequest): Promise<ApiOutcome<ProductListResponse>> {
     const path = withQuery('/api/product/all/list', [['branchCode', menu.branchCode]]);
     return readSuccess(await request(ApiType.Get, path, true), ProductListResponse.fromBody);

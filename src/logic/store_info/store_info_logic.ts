@@ -1,5 +1,5 @@
 import { filter, type Observable } from 'rxjs';
-import { systemEndpoints } from '../../api/endpoints/system_endpoints';
+import { orderingEndpoints } from '../../api/endpoints/ordering_endpoints';
 import { BranchInfoResponse } from '../../models/branch_info_response';
 import { StoreInfo } from '../../models/store_info';
 import { Logic, type Emit } from '../../platform/logic/logic';
@@ -11,7 +11,7 @@ import { LoadStoreInfo, type StoreInfoEvent } from './store_info_event';
 import { StoreInfoInitial, StoreInfoLoaded, type StoreInfoBaseState } from './store_info_state';
 
 /** The server call of the store list. */
-export type StoreInfoApi = Pick<typeof systemEndpoints, 'getBranchInfo'>;
+export type StoreInfoApi = Pick<typeof orderingEndpoints, 'getBranchInfo'>;
 
 /**
  * What the store list tells the menu order: the store that took the built-in one's place, and
@@ -35,13 +35,15 @@ export interface SavedStore {
  * sample is, the menu waits for the list, so it is loaded once, for the store it will show.
  */
 export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
+  static readonly registryKey = 'StoreInfoLogic';
+
   /** Whether a load is on its way: a plain load asked meanwhile is answered by that one. */
   private loading = false;
 
   constructor(
     /** The menu, told about a replaced store and when to load. */
     private readonly menu: StoreMenu,
-    private readonly api: StoreInfoApi = systemEndpoints,
+    private readonly api: StoreInfoApi = orderingEndpoints,
     private readonly saved: SavedStore = AppPreferences,
   ) {
     super(new StoreInfoInitial());

@@ -11,7 +11,7 @@ import type { AnyLogic, EventSink, StateSource } from './logic';
 
 // Constructor arguments differ per component; the registry only keys by the class.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LogicClass<L extends AnyLogic> = abstract new (...args: any[]) => L;
+export type LogicClass<L extends AnyLogic> = abstract new (...args: any[]) => L;
 
 export type LogicFactory = () => AnyLogic;
 

@@ -24,7 +24,7 @@ import type {
   ReceiveListLogic,
   ReceiveListServices,
 } from '../../logic/receive_list/receive_list_logic';
-import { StoreInfoLogic, type StoreInfoApi } from '../../logic/store_info/store_info_logic';
+import type { StoreInfoApi, StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { ApplyTheme } from '../../logic/theme/theme_event';
 import { ThemeLogic } from '../../logic/theme/theme_logic';
@@ -32,7 +32,7 @@ import { LogicRegistry } from '../../platform/logic/react';
 import type { PlacesPort } from '../../platform/places/port';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AppTheme } from '../app_theme';
-import { addToMenuOrder } from './menu_order_access';
+import { addToMenuOrder } from './lazy_logic_access';
 
 /** What the app-wide logic components are made with. */
 export interface AppServices {
@@ -121,10 +121,10 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       'ProfileUpdateLogic',
       (Type: typeof ProfileUpdateLogic) => new Type(services.profileApi),
     )
-    .register(
-      StoreInfoLogic,
-      () =>
-        new StoreInfoLogic(
+    .registerKeyed(
+      'StoreInfoLogic',
+      (Type: typeof StoreInfoLogic) =>
+        new Type(
           {
             selectStore: (store) =>
               addToMenuOrder(registry, ({ SelectStore }) => new SelectStore(store)),

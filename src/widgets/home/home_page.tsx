@@ -5,8 +5,6 @@ import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { MemberPointRefresh } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
-import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
-import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { GameLogic } from '../../logic/game/game_logic';
 import { GameResult } from '../../logic/game/game_state';
@@ -17,6 +15,7 @@ import {
   useLogicState,
   usePageLogic,
 } from '../../platform/logic/react';
+import { addToStoreInfo } from '../app/lazy_logic_access';
 import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -76,7 +75,8 @@ function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
 function selectTab(context: PageContext, tab: AppTab): void {
   const { registry } = context;
   if (tab === 'menu') {
-    registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(registry.lookup(AppStatusLogic), true));
+    const appStatus = registry.lookup(AppStatusLogic);
+    addToStoreInfo(registry, ({ LoadStoreInfo }) => new LoadStoreInfo(appStatus, true));
   }
   if (tab === 'coupon' || tab === 'member') {
     registry.lookup(MemberLogic).add(new MemberPointRefresh(registry.lookup(AppStatusLogic)));

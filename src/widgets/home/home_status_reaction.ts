@@ -11,10 +11,8 @@ import type { GameLogic } from '../../logic/game/game_logic';
 import { homeRetryStep } from '../../logic/game/home_retry';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
-import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
-import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
-import { addToMenuOrder } from '../app/menu_order_access';
+import { addToMenuOrder, addToStoreInfo } from '../app/lazy_logic_access';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { openLoadingDialog, type LoadingDialog } from '../common/dialogs/show_loading_dialog';
 import type { PageContext } from '../common/page_context';
@@ -135,7 +133,7 @@ export class HomeStatusReaction implements TabReloads, GameHost {
       registry.lookup(NewsLogic).add(new NewsStartRunApi(statusLogic));
     } else if (tab === 'menu') {
       // The order-type panel asks no retry of its own: its store list is loaded again here.
-      registry.lookup(StoreInfoLogic).add(new LoadStoreInfo(statusLogic, true));
+      addToStoreInfo(registry, ({ LoadStoreInfo }) => new LoadStoreInfo(statusLogic, true));
     } else {
       addToMenuOrder(registry, ({ GetMenuOrder }) => new GetMenuOrder(statusLogic));
     }
