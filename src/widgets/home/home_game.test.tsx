@@ -62,6 +62,8 @@ describe('HomePage game', () => {
         <App root={root} />
       </StrictMode>,
     );
+    // The game's code loads once the page has come to rest.
+    await vi.waitFor(() => expect(check).toHaveBeenCalled(), LAZY_PAGE_WAIT);
     await settle();
     expect(check).toHaveBeenCalledTimes(1);
     expect(countOf(GameCheck)).toBe(1);

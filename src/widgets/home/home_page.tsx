@@ -6,15 +6,8 @@ import { TabLogic } from '../../logic/tab/tab_logic';
 import { MemberPointRefresh } from '../../logic/member/member_event';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
-import { GameLogic } from '../../logic/game/game_logic';
-import { GameResult } from '../../logic/game/game_state';
-import {
-  useAddOnMount,
-  useLogic,
-  useLogicListener,
-  useLogicState,
-  usePageLogic,
-} from '../../platform/logic/react';
+import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
+import { useRouteInPlace } from '../../platform/navigation/react';
 import { addToStoreInfo } from '../app/lazy_logic_access';
 import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
@@ -37,8 +30,8 @@ const MemberTab = lazyComponent(() => import('../member/member_tab'), 'MemberTab
 
 /** The coupon tab loads with its first showing, not with the app. */
 const CouponTab = lazyComponent(() => import('../coupon/coupon_tab'), 'CouponTab');
-/** The scratch card over the home page loads with the first prize. */
-const GameOverlay = lazyComponent(() => import('../game/game_overlay'), 'GameOverlay');
+/** The scratch game loads once the home page has come to rest; its card with the first prize. */
+const HomeGame = lazyComponent(() => import('./home_game'), 'HomeGame');
 /** The delivery-address picker over the home page, following the menu order. */
 const HomeAddressPickerLayer = lazyComponent(
   () => import('./home_address_picker_layer'),
@@ -90,15 +83,9 @@ function selectTab(context: PageContext, tab: AppTab): void {
  */
 export function HomePage() {
   const context = usePageContext();
-  // The scratch game is the home page's own: made once, its offer checked once as it starts.
-  const game = usePageLogic(() => new GameLogic());
-  const [reaction] = useState(() => new HomeStatusReaction(context, game));
+  const [reaction] = useState(() => new HomeStatusReaction(context));
   useEffect(() => reaction.follow(context));
-  useAddOnMount(game, () => reaction.gameCheck());
-  // Mounted with the first prize and kept: it raises the cards of every later one itself.
-  const gameState = useLogicState(game);
-  const [gameShown, setGameShown] = useState(false);
-  if (gameState instanceof GameResult && !gameShown) setGameShown(true);
+  const inPlace = useRouteInPlace();
   // The address picker comes with the menu order: its code loads with the menu tab's first
   // showing, or with the menu tab's code after start-up, whichever is first.
   const [pickerReady, setPickerReady] = useState(false);
@@ -153,9 +140,9 @@ export function HomePage() {
           <HomeAddressPickerLayer />
         </Suspense>
       )}
-      {gameShown && (
+      {inPlace && (
         <Suspense fallback={null}>
-          <GameOverlay game={game} />
+          <HomeGame reaction={reaction} />
         </Suspense>
       )}
     </div>

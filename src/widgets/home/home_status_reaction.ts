@@ -6,9 +6,7 @@ import {
   LoadingShown,
   type AppStatusState,
 } from '../../logic/app_status/app_status_state';
-import { GameCheck, GameClose, GamePlay, type GameHost } from '../../logic/game/game_event';
-import type { GameLogic } from '../../logic/game/game_logic';
-import { homeRetryStep } from '../../logic/game/home_retry';
+import type { GameHost } from '../../logic/game/game_event';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { TabLogic } from '../../logic/tab/tab_logic';
@@ -26,20 +24,37 @@ export interface TabReloads {
   reloadTabWith(reload: () => void): () => void;
 }
 
+/** The scratch game's side of the home page's answers, once the game's code is there. */
+export interface HomeGameAnswers {
+  /**
+   * Takes the answer to the retry prompt: a failed play is played again or given up; otherwise a
+   * confirmed retry checks the game again. True when the tab's loads are to be repeated as well.
+   */
+  afterRetryAnswer(confirmed: boolean): boolean;
+  /** Plays the game whose offer the member joined. */
+  play(): void;
+}
+
 /**
  * The home page's own part of the answer to the app-wide status. The loading dialog is its alone,
  * whatever route is on top; the rest goes through the shared page reaction with the options here.
- * It drives the page's scratch game: the offer's button plays it, and the retry prompt plays a
+ * It hosts the page's scratch game: the offer's button plays it, and the retry prompt plays a
  * failed game again or gives it up.
  */
 export class HomeStatusReaction implements TabReloads, GameHost {
   private loading: LoadingDialog | null = null;
   private tabReload: (() => void) | null = null;
+  private game: HomeGameAnswers | null = null;
 
-  constructor(
-    private context: PageContext,
-    private readonly game: GameLogic,
-  ) {}
+  constructor(private context: PageContext) {}
+
+  /** Hands the answers to the page's game; the returned call takes them back. */
+  attachGame(game: HomeGameAnswers): () => void {
+    this.game = game;
+    return () => {
+      if (this.game === game) this.game = null;
+    };
+  }
 
   /** The offer's button colour, from the page's latest context. */
   get accentColour(): string {
@@ -49,11 +64,6 @@ export class HomeStatusReaction implements TabReloads, GameHost {
   /** The offer's help: the game's terms on their own page. */
   openGameInfo(attention: string): void {
     void this.context.navigator.pushNamed(Routes.gameInfoDetail, attention);
-  }
-
-  /** The game check the page starts with, also on "Retry". */
-  gameCheck(): GameCheck {
-    return new GameCheck(this, this.context.registry.lookup(AppStatusLogic));
   }
 
   /** Takes the page's context of its latest render (the texts follow the language). */
@@ -103,23 +113,13 @@ export class HomeStatusReaction implements TabReloads, GameHost {
     this.loading = null;
   }
 
-  /** After the retry prompt: a failed play is played again or given up; else the loads repeat. */
+  /**
+   * After the retry prompt: a failed play is played again or given up; else a confirmed retry
+   * repeats the loads (the game, before its code is there, checks itself as it starts).
+   */
   private afterRetryAnswer(confirmed: boolean): void {
-    const statusLogic = this.context.registry.lookup(AppStatusLogic);
-    switch (homeRetryStep(confirmed, this.game.state)) {
-      case 'playAgain':
-        this.game.add(new GamePlay(this, statusLogic));
-        break;
-      case 'closeGame':
-        this.game.add(new GameClose());
-        break;
-      case 'checkGameAndReloadTab':
-        this.game.add(this.gameCheck());
-        this.retryLoad();
-        break;
-      case 'nothing':
-        break;
-    }
+    const reloadTab = this.game ? this.game.afterRetryAnswer(confirmed) : confirmed;
+    if (reloadTab) this.retryLoad();
   }
 
   /** Repeats the failed load of the tab shown. */
@@ -147,8 +147,7 @@ export class HomeStatusReaction implements TabReloads, GameHost {
       showHelp,
       onHelp,
     });
-    const statusLogic = context.registry.lookup(AppStatusLogic);
-    statusLogic.add(new ResetStatus());
-    if (joined) this.game.add(new GamePlay(this, statusLogic));
+    context.registry.lookup(AppStatusLogic).add(new ResetStatus());
+    if (joined) this.game?.play();
   }
 }
