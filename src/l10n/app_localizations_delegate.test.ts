@@ -76,6 +76,23 @@ describe('AppLocalizationsDelegate loading', () => {
     expect(fresh.load(zh)).toBe(fresh.load(zhCN));
   });
 
+  it('serves the first view at start-up, then completes that same set in place', async () => {
+    const fresh = await freshDelegate();
+    const texts = await fresh.ensureFirstViewLoaded(zhTW);
+    expect(fresh.isLoaded(zhTW)).toBe(true);
+    expect(texts.orderDrinks).toBe('訂咖啡');
+    expect(texts.cartLabel).toBeUndefined();
+
+    // A later view's code comes with the whole set, in the object already handed out.
+    const { withWholeTexts } = await import('./text_sets');
+    expect(await withWholeTexts(Promise.resolve('page'))).toBe('page');
+    expect(fresh.load(zhTW)).toBe(texts);
+    expect(texts).toEqual(AppLocalizationsZhTw);
+    expect(Object.isFrozen(texts)).toBe(true);
+    // Only the sets served are completed.
+    expect(fresh.isLoaded(en)).toBe(false);
+  });
+
   it('loads a set again after its load failed', async () => {
     vi.doMock('./app_localizations_en', () => {
       throw new Error('chunk failed');

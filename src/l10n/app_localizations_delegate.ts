@@ -1,11 +1,12 @@
 import type { AppLocale } from '../utils/app_globals';
 import type { AppLocalizations } from './app_localizations';
 import { Locale, LOCALE_EN, LOCALE_ZH_TW } from './locale';
-import { loadedTextSet, loadTextSet, type TextSetName } from './text_sets';
+import { loadedTextSet, loadFirstViewTexts, loadTextSet, type TextSetName } from './text_sets';
 
 /**
- * Finds the text set of a locale. Each set is a chunk of its own: `ensureLoaded` fetches it, and
- * from then on `load` hands it out at once.
+ * Finds the text set of a locale. Each set is a chunk of its own, and its first view's texts one
+ * more: `ensureLoaded` fetches the whole set, `ensureFirstViewLoaded` its first view, and from
+ * then on `load` hands it out at once.
  */
 export const AppLocalizationsDelegate = Object.freeze({
   supportedLocales: Object.freeze([LOCALE_ZH_TW, LOCALE_EN]),
@@ -24,13 +25,19 @@ export const AppLocalizationsDelegate = Object.freeze({
     return AppLocalizationsDelegate.supportedLocales.some((supported) => supported.equals(known));
   },
 
+  /** True once the locale's set is served, in part or whole. */
   isLoaded(locale: AppLocale | null): boolean {
     return loadedTextSet(textSetOf(locale)) !== undefined;
   },
 
-  /** Loads the locale's set; once it is there, answers it without loading again. */
+  /** Loads the locale's whole set; once it is there, answers it without loading again. */
   ensureLoaded(locale: AppLocale | null): Promise<AppLocalizations> {
     return loadTextSet(textSetOf(locale));
+  },
+
+  /** Serves the locale's set with its first view's texts, as start-up needs them. */
+  ensureFirstViewLoaded(locale: AppLocale | null): Promise<AppLocalizations> {
+    return loadFirstViewTexts(textSetOf(locale));
   },
 
   /** The locale's set, which must have loaded: texts of a language not there are never shown. */

@@ -1,20 +1,15 @@
+import { FirstViewTextsEn } from './first_view_texts_en';
 import { sameInBothLanguages } from './same_in_both_languages';
 
 /** The English texts. */
 const texts = {
   ...sameInBothLanguages,
+  ...FirstViewTextsEn,
   // Start-up and status
   appUpdateNotice: 'This app already has a new version, please update from app store.',
   update: 'Update',
   /** The server's maintenance message follows directly. */
   maintenanceNotice: 'The server is under maintenance, please try again later.\nMaintenance time: ',
-  /** Never shown: the locale name that picks per-language record entries. */
-  languageCode: 'en',
-  // Sections of the app
-  news: 'News',
-  member: 'Member',
-  coupons: 'Coupons',
-  orderDrinks: 'Order',
   // Store information
   storeInformation: 'Store Information',
   monday: 'MON',
@@ -223,16 +218,8 @@ const texts = {
   join: 'Join',
   refuse: 'Refuse',
   // Dialogs and errors
-  ok: 'OK',
   gotIt: 'OK',
-  cancel: 'Cancel',
   continue: 'Continue',
-  retry: 'Retry',
-  noInternet: 'No internet',
-  unstableConnection: 'Unstable Internet Connection',
-  serverBusy: 'Server is busy. Please try again later.',
-  sessionReplaced:
-    'Another device has logged in with the same account, this device will now logout.',
 };
 
 export const AppLocalizationsEn = Object.freeze(texts);

@@ -1,19 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
+import { FirstViewTextsZhTw } from './first_view_texts_zh_tw';
 import { sameInBothLanguages } from './same_in_both_languages';
 
 /** The Traditional Chinese texts. */
 export const AppLocalizationsZhTw: AppLocalizations = Object.freeze({
   ...sameInBothLanguages,
+  ...FirstViewTextsZhTw,
   // Start-up and status
   appUpdateNotice: '已有新版本，請從商店更新',
   update: '更新',
   maintenanceNotice: '伺服器更新中，請稍後再試，謝謝！\n維護時間：',
-  languageCode: 'zh_TW',
-  // Sections of the app
-  news: '新消息',
-  member: '會員',
-  coupons: '優惠券',
-  orderDrinks: '訂咖啡',
   // Store information
   storeInformation: '店家資訊',
   monday: '週一',
@@ -197,13 +193,6 @@ export const AppLocalizationsZhTw: AppLocalizations = Object.freeze({
   join: '參加',
   refuse: '拒絕',
   // Dialogs and errors
-  ok: '確定',
   gotIt: '知道了',
-  cancel: '取消',
   continue: '繼續',
-  retry: '重新連線',
-  noInternet: '無網路',
-  unstableConnection: '網路不穩',
-  serverBusy: '伺服器忙線中，請稍後再試',
-  sessionReplaced: '有其他裝置登入了你的帳號，本裝置將被登出。',
 } satisfies AppLocalizations);

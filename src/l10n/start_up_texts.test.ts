@@ -13,7 +13,7 @@ function loaderWith(outcomes: readonly boolean[]) {
     if (left.shift() !== true) throw new Error('chunk failed');
     return AppLocalizationsDelegate.load(locale);
   };
-  return { loader: { ensureLoaded }, asked };
+  return { loader: { ensureFirstViewLoaded: ensureLoaded }, asked };
 }
 
 describe('loadStartUpTexts', () => {

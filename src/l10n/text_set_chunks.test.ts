@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 const src = join(__dirname, '..');
 
-const TABLE = 'app_localizations(?:_en|_zh_tw|_base)?';
+const TABLE = '(?:app_localizations(?:_en|_zh_tw|_base)?|first_view_texts_(?:en|zh_tw))';
 // The tables' own modules, and tests with their helpers, may take the sets as values.
 const EXEMPT = new RegExp(`^(?:l10n/${TABLE}|test/.*)\\.tsx?$|\\.test\\.tsx?$`);
 // An import that is not type-only keeps its module, even with only inline types named.

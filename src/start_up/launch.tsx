@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from '../config';
+import { withWholeTexts } from '../l10n/text_sets';
 import { CapacitorPackageFacts } from '../platform/app_package/capacitor';
 import { BuildErrorBoundary } from '../platform/build_error/build_error_boundary';
 import { CapacitorDeviceFacts } from '../platform/device/capacitor';
@@ -38,7 +39,7 @@ export function launch(
     // store page and the exit it offers.
     startServerStatusApp: (status, message) =>
       void Promise.all([
-        import('../widgets/server_status/server_status_app'),
+        withWholeTexts(import('../widgets/server_status/server_status_app')),
         import('../platform/app_store/capacitor'),
         import('../platform/app_exit/capacitor'),
       ]).then(([{ ServerStatusApp }, { capacitorAppStore }, { capacitorAppExit }]) => {

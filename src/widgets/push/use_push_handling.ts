@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useRouteInPlace } from '../../platform/navigation/react';
 import { useOverlayHost } from '../../platform/overlay/react';
 import { AppGlobals } from '../../utils/app_globals';
+import { withWholeTexts } from '../../l10n/text_sets';
 import { keptUntilFailed } from '../../utils/kept_until_failed';
 import { appLog } from '../../utils/log_utils';
 import type { PageContext } from '../common/page_context';
@@ -9,7 +10,7 @@ import type { PageContext } from '../common/page_context';
 /** The push handling of the run, made once its code and the push service's are there. */
 async function loadPushHandling() {
   const [{ FireBaseUtils, pushContextOf }, port] = await Promise.all([
-    import('./fire_base_utils'),
+    withWholeTexts(import('./fire_base_utils')),
     AppGlobals.messaging,
   ]);
   return { push: new FireBaseUtils(port), pushContextOf };

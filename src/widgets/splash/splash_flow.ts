@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { newsEndpoints } from '../../api/endpoints/news_endpoints';
+import { withWholeTexts } from '../../l10n/text_sets';
 import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NewsStartRunApi, type NewsLoadOutcome } from '../../logic/news/news_event';
@@ -13,7 +14,7 @@ import type { PageContext } from '../common/page_context';
 
 /** The notice page's code loads only when the shop is closed; the splash stays meanwhile. */
 async function closeNoticePage(notice: CloseNotice): Promise<() => ReactNode> {
-  const { CloseNoticePage } = await import('../close_notice/close_notice_page');
+  const { CloseNoticePage } = await withWholeTexts(import('../close_notice/close_notice_page'));
   return () => createElement(CloseNoticePage, { notice });
 }
 

@@ -1,0 +1,24 @@
+/**
+ * The English texts of the first view: the home page's tab labels and the notices of start-up's
+ * own calls. They load with start-up; the rest of the set comes once the home page is at rest.
+ */
+const texts = {
+  /** Never shown: the locale name that picks per-language record entries. */
+  languageCode: 'en',
+  // Sections of the app
+  news: 'News',
+  member: 'Member',
+  coupons: 'Coupons',
+  orderDrinks: 'Order',
+  // Dialogs and errors
+  ok: 'OK',
+  cancel: 'Cancel',
+  retry: 'Retry',
+  noInternet: 'No internet',
+  unstableConnection: 'Unstable Internet Connection',
+  serverBusy: 'Server is busy. Please try again later.',
+  sessionReplaced:
+    'Another device has logged in with the same account, this device will now logout.',
+};
+
+export const FirstViewTextsEn = Object.freeze(texts);
