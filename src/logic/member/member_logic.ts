@@ -47,11 +47,32 @@ export interface MemberPointApi {
  * The preferences hold the truth; the component keeps only its state.
  */
 export class MemberLogic extends Logic<MemberEvent, MemberState> {
+  static readonly registryKey = 'MemberLogic';
+
+  /** A session whose first event restores the stored one. */
+  static restoring(store: MemberSessionStore, api: MemberPointApi): MemberLogic {
+    const logic = new MemberLogic(store, api);
+    logic.add(new AppStarted());
+    return logic;
+  }
+
   constructor(
     private readonly store: MemberSessionStore,
     private readonly api: MemberPointApi,
   ) {
     super(new MemberUninitialized());
+  }
+
+  /**
+   * Calls `reset` each time a signed-in member signs out. Only a change from signed in counts:
+   * the signed-out state at start must not race a launching push.
+   */
+  onSignOut(reset: () => void): void {
+    let signedIn = this.state instanceof MemberAuthenticated;
+    this.subscribe((state) => {
+      if (signedIn && state instanceof MemberUnauthenticated) reset();
+      signedIn = state instanceof MemberAuthenticated;
+    });
   }
 
   protected async handle(event: MemberEvent, emit: Emit<MemberState>): Promise<void> {

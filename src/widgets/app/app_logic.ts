@@ -2,13 +2,11 @@ import { sessionEndpoints } from '../../api/endpoints/session_endpoints';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { MenuOrderApi } from '../../logic/menu_order/menu_order_checks';
 import type { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
-import { AppStarted } from '../../logic/member/member_event';
-import {
+import type {
   MemberLogic,
-  type MemberPointApi,
-  type MemberSessionStore,
+  MemberPointApi,
+  MemberSessionStore,
 } from '../../logic/member/member_logic';
-import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { NewsLogic, type NewsApi } from '../../logic/news/news_logic';
 // Registered by key: their code loads with the pages that use them, not with the first chunk.
 import type {
@@ -32,7 +30,7 @@ import { LogicRegistry } from '../../platform/logic/react';
 import type { PlacesPort } from '../../platform/places/port';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AppTheme } from '../app_theme';
-import { addToMenuOrder } from './lazy_logic_access';
+import { addToMenuOrder, withMemberSession } from './lazy_logic_access';
 
 /** What the app-wide logic components are made with. */
 export interface AppServices {
@@ -70,17 +68,10 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
   const registry: LogicRegistry = new LogicRegistry();
   /**
    * Log-out returns a component holding the member's data to its first state, so the next member
-   * never sees the last one's. Only a change from signed in counts: the signed-out state at start
-   * must not race a launching push.
+   * never sees the last one's.
    */
-  const resetOnSignOut = (reset: () => void) => {
-    const member = registry.lookup(MemberLogic);
-    let signedIn = member.state instanceof MemberAuthenticated;
-    member.subscribe((state) => {
-      if (signedIn && state instanceof MemberUnauthenticated) reset();
-      signedIn = state instanceof MemberAuthenticated;
-    });
-  };
+  const resetOnSignOut = (reset: () => void) =>
+    withMemberSession(registry, (member) => member.onSignOut(reset));
   return registry
     .register(ThemeLogic, () => {
       const logic = new ThemeLogic(AppTheme.theme);
@@ -88,11 +79,9 @@ export function createAppLogicRegistry(services: AppServices): LogicRegistry {
       return logic;
     })
     .register(TabLogic, () => new TabLogic('news'))
-    .register(MemberLogic, () => {
-      const logic = new MemberLogic(services.memberStore, services.memberApi);
-      logic.add(new AppStarted());
-      return logic;
-    })
+    .registerKeyed('MemberLogic', (Type: typeof MemberLogic) =>
+      Type.restoring(services.memberStore, services.memberApi),
+    )
     .registerKeyed(
       'MenuOrderLogic',
       (Type: typeof MenuOrderLogic) => new Type(services.menuOrderApi),

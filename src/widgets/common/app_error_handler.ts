@@ -1,11 +1,10 @@
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { ResetStatus } from '../../logic/app_status/app_status_event';
 import { ErrorMessage, type AppStatusState } from '../../logic/app_status/app_status_state';
-import { LoggedOut } from '../../logic/member/member_event';
-import { MemberLogic } from '../../logic/member/member_logic';
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
 import { pause } from '../../utils/pause';
+import { addToMember } from '../app/lazy_logic_access';
 import { showNoticeDialog } from './dialogs/show_notice_dialog';
 import type { PageContext } from './page_context';
 import { popToHome } from './pop_to_home';
@@ -48,7 +47,10 @@ export class AppErrorHandler {
   /** Signs the member out, returns to "/home" and shows the news tab. */
   static async logOutForced(context: PageContext): Promise<void> {
     await pause(FORCED_LOGOUT_PAUSE_MS);
-    context.registry.lookup(MemberLogic).add(new LoggedOut(() => popToHome(context.navigator)));
+    addToMember(
+      context.registry,
+      ({ LoggedOut }) => new LoggedOut(() => popToHome(context.navigator)),
+    );
     await pause(FORCED_LOGOUT_PAUSE_MS);
     context.registry.lookup(TabLogic).add(new UpdateTab('news'));
   }

@@ -3,12 +3,10 @@ import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { AppTab } from '../../logic/tab/app_tab';
 import { UpdateTab } from '../../logic/tab/tab_event';
 import { TabLogic } from '../../logic/tab/tab_logic';
-import { MemberPointRefresh } from '../../logic/member/member_event';
-import { MemberLogic } from '../../logic/member/member_logic';
 import { NewsLogic } from '../../logic/news/news_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { useRouteInPlace } from '../../platform/navigation/react';
-import { addToStoreInfo } from '../app/lazy_logic_access';
+import { addToMember, addToStoreInfo, withMemberSession } from '../app/lazy_logic_access';
 import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -67,12 +65,12 @@ function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
 /** A tap on a tab, also on the one shown. */
 function selectTab(context: PageContext, tab: AppTab): void {
   const { registry } = context;
+  const appStatus = registry.lookup(AppStatusLogic);
   if (tab === 'menu') {
-    const appStatus = registry.lookup(AppStatusLogic);
     addToStoreInfo(registry, ({ LoadStoreInfo }) => new LoadStoreInfo(appStatus, true));
   }
   if (tab === 'coupon' || tab === 'member') {
-    registry.lookup(MemberLogic).add(new MemberPointRefresh(registry.lookup(AppStatusLogic)));
+    addToMember(registry, ({ MemberPointRefresh }) => new MemberPointRefresh(appStatus));
   }
   registry.lookup(TabLogic).add(new UpdateTab(tab));
 }
@@ -98,13 +96,16 @@ export function HomePage() {
     return () => clearTimeout(timer);
   }, []);
   usePushHandling(context);
-  // Looked up on every build, so that each exists from the home page on: the member session is
-  // restored at start, not at the first tap on a tab that shows it. (The menu order is made
+  // Looked up on every build, so that each exists from the home page on. (The menu order is made
   // with the menu tab, whose code it comes with.)
   const tab = useLogicState(useLogic(TabLogic));
   if (tab === 'menu' && !pickerReady) setPickerReady(true);
   useLogic(NewsLogic);
-  useLogic(MemberLogic);
+  // The member session is restored once the page has come to rest, not at the first tap on a
+  // tab that shows it.
+  useEffect(() => {
+    if (inPlace) withMemberSession(context.registry, () => undefined);
+  }, [inPlace, context.registry]);
   useLogicListener(useLogic(AppStatusLogic), (state) => reaction.onLoadingState(state));
   usePageStatusReaction(reaction.pageOptions);
   const barColor = tabBarColor(context.theme.pageBackgroundColor);
