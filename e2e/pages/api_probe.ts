@@ -6,6 +6,7 @@ import { CapacitorGeolocation } from '../../src/platform/geolocation/capacitor';
 import type { GeolocationPort } from '../../src/platform/geolocation/port';
 import type { PlacesPort } from '../../src/platform/places/port';
 import { AppGlobals } from '../../src/utils/app_globals';
+import { loadLogRedactor } from '../../src/utils/log_utils';
 
 declare global {
   interface Window {
@@ -16,6 +17,8 @@ declare global {
   }
 }
 
+// The test reads the log as it reads the replies: lines print as they come once it is there.
+await loadLogRedactor();
 window.apiService = ApiService;
 window.appGlobals = AppGlobals;
 window.places = createPlaces();
