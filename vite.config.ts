@@ -17,14 +17,10 @@ function e2ePages(): string[] {
     .map((name) => `${E2E_PAGES_DIR}/${name}`);
 }
 
-/**
- * Chunks that start-up loads whatever the device: the web parts of device plugins it uses, and
- * the texts both languages share (each language's own chunk imports them).
- */
+/** Chunks that start-up loads whatever the device: the web parts of device plugins it uses. */
 const START_UP_CHUNKS = [
   '/node_modules/@capacitor/network/',
   '/node_modules/@capacitor/preferences/',
-  '/src/l10n/same_in_both_languages.ts',
 ];
 
 /**
