@@ -9,8 +9,6 @@ import pkg from './package.json' with { type: 'json' };
 /** Test-only pages that the e2e build serves beside the app. */
 const E2E_PAGES_DIR = 'e2e/pages';
 
-const KEEP_CLASS_NAMES = { class: true, function: false };
-
 function e2ePages(): string[] {
   return readdirSync(E2E_PAGES_DIR)
     .filter((name) => name.endsWith('.html'))
@@ -79,13 +77,6 @@ export default defineConfig(({ mode }) => ({
     modulePreload: false,
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: ['index.html', ...e2ePages()] } : {}),
-      // Log lines name logic components by their class names, which minifying would lose.
-      output: {
-        minify: {
-          compress: { keepNames: KEEP_CLASS_NAMES },
-          mangle: { keepNames: KEEP_CLASS_NAMES },
-        },
-      },
     },
   },
   // Only this machine reaches the dev server unless HOST opens it (HOST=0.0.0.0 for every network).

@@ -22,7 +22,7 @@ it('calls the back end from the browser across origins with the app headers', as
   const { context, page, logLines } = await openProbe();
   const result = await page.evaluate(async () => {
     const notice = await window.apiService.getCloseNotice();
-    return { kind: notice.constructor.name, title: 'title' in notice ? notice.title : null };
+    return { kind: window.kindOf(notice), title: 'title' in notice ? notice.title : null };
   });
   expect(result).toEqual({ kind: 'CloseNotice', title: '歡迎光臨 Quillmere' });
 
@@ -51,7 +51,7 @@ it('answers an error reply, a body sent with a DELETE and no network as their re
   expect(
     await page.evaluate(async () => {
       const result = await window.apiService.getOrderList();
-      return [result.constructor.name, 'err' in result ? result.err : null];
+      return [window.kindOf(result), 'err' in result ? result.err : null];
     }),
   ).toEqual(['ApiErrorResponse', 'E1']);
 
@@ -65,16 +65,16 @@ it('answers an error reply, a body sent with a DELETE and no network as their re
           toJson: () => ({ id: 305 }),
         },
       );
-      return result.constructor.name;
+      return window.kindOf(result);
     }),
   ).toBe('ApiSuccessResponse');
   const journal = await backend.journal();
   expect(journal.at(-1)).toMatchObject({ method: 'DELETE', body: '{"id":305}' });
 
   await context.setOffline(true);
-  expect(
-    await page.evaluate(async () => (await window.apiService.getBanners()).constructor.name),
-  ).toBe('ApiOfflineResponse');
+  expect(await page.evaluate(async () => window.kindOf(await window.apiService.getBanners()))).toBe(
+    'ApiOfflineResponse',
+  );
   expect(await backend.journal()).toHaveLength(journal.length);
   await context.close();
 });

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Logic, setLogicObserver, type Emit } from '../platform/logic/logic';
 import { AppGlobals } from './app_globals';
 import { closeQuietly, installAppLogicObserver } from './app_logic_observer';
@@ -14,6 +16,8 @@ class Count {
 }
 
 class CounterLogic extends Logic<string, Count> {
+  readonly typeName: string = 'CounterLogic';
+
   constructor() {
     super(new Count(0));
   }
@@ -97,6 +101,20 @@ describe('AppLogicObserver', () => {
     new CounterLogic().close();
     new QuietLogic().close();
     expect(printed).toEqual(['[CounterLogic][close]']);
+  });
+
+  it('names each logic component of the app as its class is named', () => {
+    const logicDir = join(__dirname, '..', 'logic');
+    const declared = readdirSync(logicDir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('_logic.ts'))
+      .flatMap((file) => [
+        ...readFileSync(join(logicDir, file), 'utf8').matchAll(
+          /class (\w+) extends Logic<[^{]*\{\s*readonly typeName = '(\w+)'/g,
+        ),
+      ])
+      .map(([, className, typeName]) => [className, typeName]);
+    expect(declared.length).toBeGreaterThan(15);
+    for (const [className, typeName] of declared) expect(typeName).toBe(className);
   });
 
   it('prints nothing in a production build with the log switch off', async () => {

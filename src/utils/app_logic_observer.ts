@@ -37,7 +37,7 @@ export const AppLogicObserver: LogicObserver = {
     appLog(`[onListenerError] stacktrace ${stackText(error)}`);
   },
   onClose(logic) {
-    if (!quietTypes.has(logic.constructor)) appLog(`[${logic.constructor.name}][close]`);
+    if (!quietTypes.has(logic.constructor)) appLog(`[${logic.typeName}][close]`);
   },
 };
 

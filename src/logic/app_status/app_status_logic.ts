@@ -8,6 +8,8 @@ import { AppStatusInitial, type AppStatusState } from './app_status_state';
  * and then adds `ResetStatus`, so that the same status can be shown again.
  */
 export class AppStatusLogic extends Logic<AppStatusEvent, AppStatusState> {
+  readonly typeName = 'AppStatusLogic';
+
   constructor() {
     super(new AppStatusInitial());
   }

@@ -28,6 +28,8 @@ export interface CouponStoreApi {
  * state, its outcome goes to the status component.
  */
 export class CouponStoreLogic extends Logic<CouponStoreEvent, CouponStoreBaseState> {
+  readonly typeName = 'CouponStoreLogic';
+
   constructor(private readonly api: CouponStoreApi = ApiService) {
     super(new CouponStoreInitial());
   }

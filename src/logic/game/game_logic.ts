@@ -28,6 +28,8 @@ export interface GameApi {
  * before its network notice goes out, so the retry prompt knows to play again.
  */
 export class GameLogic extends Logic<GameEvent, GameBaseState> {
+  readonly typeName = 'GameLogic';
+
   constructor(private readonly api: GameApi = gameEndpoints) {
     super(new GameHidden());
   }

@@ -110,6 +110,8 @@ interface SessionReply {
  * changes are debounced; a click is handled after the change typed just before it.
  */
 export class LoginRegisterLogic extends Logic<LoginRegisterEvent, LoginRegisterState> {
+  readonly typeName = 'LoginRegisterLogic';
+
   private readonly services: LoginRegisterServices;
   /** A sign-in of this visit has completed; its session is the member's now. */
   private signedIn = false;

@@ -47,6 +47,8 @@ export interface MemberPointApi {
  * The preferences hold the truth; the component keeps only its state.
  */
 export class MemberLogic extends Logic<MemberEvent, MemberState> {
+  readonly typeName = 'MemberLogic';
+
   static readonly registryKey = 'MemberLogic';
 
   /** A session whose first event restores the stored one. */

@@ -29,6 +29,8 @@ export interface MemberPointStore {
  * list end reached twice appends its page once.
  */
 export class MemberPointLogic extends Logic<MemberPointEvent, MemberPointBaseState> {
+  readonly typeName = 'MemberPointLogic';
+
   constructor(
     private readonly api: MemberPointPageApi = ApiService,
     private readonly store: MemberPointStore = AppPreferences,

@@ -56,6 +56,8 @@ type Kept = Omit<MenuOrderStateInit, 'isOrderSuccessful'>;
  * change of the cart is written back at once.
  */
 export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
+  readonly typeName = 'MenuOrderLogic';
+
   /** App-wide, registered by this key: its code loads with the menu tab. */
   static readonly registryKey = 'MenuOrderLogic';
   private readonly context: OrderContext;

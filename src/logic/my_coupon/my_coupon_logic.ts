@@ -24,6 +24,8 @@ export interface MyCouponApi {
  * loading dialog; a failed load keeps the last list.
  */
 export class MyCouponLogic extends Logic<MyCouponEvent, MyCouponBaseState> {
+  readonly typeName = 'MyCouponLogic';
+
   constructor(private readonly api: MyCouponApi = ApiService) {
     super(new MyCouponInitial());
   }

@@ -17,6 +17,8 @@ export interface NewsApi {
 
 /** The app-wide news: categories with their items, and the banners, loaded in one go. */
 export class NewsLogic extends Logic<NewsEvent, NewsState> {
+  readonly typeName = 'NewsLogic';
+
   constructor(private readonly api: NewsApi = newsEndpoints) {
     super(new NewsInitial());
   }

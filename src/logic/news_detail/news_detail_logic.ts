@@ -13,6 +13,8 @@ export interface NewsDetailApi {
 
 /** The full record of one news item, for one news detail page (made and closed with it). */
 export class NewsDetailLogic extends Logic<NewsDetailEvent, NewsDetailState> {
+  readonly typeName = 'NewsDetailLogic';
+
   constructor(private readonly api: NewsDetailApi = ApiService) {
     super(new NewsDetailInitial());
   }

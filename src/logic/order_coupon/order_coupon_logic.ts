@@ -24,6 +24,8 @@ export interface OrderCouponApi {
  * made it. No loading dialog; a failed load keeps the last list.
  */
 export class OrderCouponLogic extends Logic<OrderCouponEvent, OrderCouponBaseState> {
+  readonly typeName = 'OrderCouponLogic';
+
   constructor(
     private readonly api: OrderCouponApi = ApiService,
     private readonly store: OrderChoiceStore = AppPreferences,

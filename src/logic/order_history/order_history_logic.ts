@@ -46,6 +46,8 @@ const LIST_TOP_SPACE = 16;
  * and detail pages, and keeps both current while push messages about orders arrive.
  */
 export class OrderHistoryLogic extends Logic<OrderHistoryEvent, OrderHistoryState> {
+  readonly typeName = 'OrderHistoryLogic';
+
   /** App-wide, registered by this key: its code loads with the first page or push needing it. */
   static readonly registryKey = 'OrderHistoryLogic';
 

@@ -24,6 +24,8 @@ export class GooglePlacesAutocompleteLogic extends Logic<
   GooglePlacesAutocompleteEvent,
   GooglePlacesAutocompleteState
 > {
+  readonly typeName = 'GooglePlacesAutocompleteLogic';
+
   /** App-wide, registered by this key: its code loads with the first page that needs it. */
   static readonly registryKey = 'GooglePlacesAutocompleteLogic';
   /** A place of the current rows has been handed to the page: further taps do nothing. */

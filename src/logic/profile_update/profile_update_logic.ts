@@ -40,6 +40,8 @@ const MAX_NAME_LENGTH = 20;
  * handled after the change typed just before it.
  */
 export class ProfileUpdateLogic extends Logic<ProfileUpdateEvent, ProfileUpdateState> {
+  readonly typeName = 'ProfileUpdateLogic';
+
   /** App-wide, registered by this key: its code loads with the first page that needs it. */
   static readonly registryKey = 'ProfileUpdateLogic';
 

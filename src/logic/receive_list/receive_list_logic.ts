@@ -99,6 +99,8 @@ function without(list: readonly MemberReceive[] | null, address: MemberReceive):
  * device's position.
  */
 export class ReceiveListLogic extends Logic<ReceiveListEvent, ReceiveListState> {
+  readonly typeName = 'ReceiveListLogic';
+
   /** App-wide, registered by this key: its code loads with the first page that needs it. */
   static readonly registryKey = 'ReceiveListLogic';
   private readonly services: ReceiveListServices;

@@ -35,6 +35,8 @@ export interface SavedStore {
  * sample is, the menu waits for the list, so it is loaded once, for the store it will show.
  */
 export class StoreInfoLogic extends Logic<StoreInfoEvent, StoreInfoBaseState> {
+  readonly typeName = 'StoreInfoLogic';
+
   static readonly registryKey = 'StoreInfoLogic';
 
   /** Whether a load is on its way: a plain load asked meanwhile is answered by that one. */

@@ -5,6 +5,8 @@ import { UpdateTab } from './tab_event';
 
 /** Which tab the home page shows; push handling and the error reaction switch it too. */
 export class TabLogic extends Logic<TabEvent, AppTab> {
+  readonly typeName = 'TabLogic';
+
   constructor(initialTab: AppTab = 'news') {
     super(initialTab);
   }

@@ -9,6 +9,8 @@ import { ThemeState } from './theme_state';
  * above logic, so this component does not load the theme module itself).
  */
 export class ThemeLogic extends Logic<ThemeEvent, ThemeState> {
+  readonly typeName = 'ThemeLogic';
+
   constructor(private readonly appTheme: ThemeData) {
     super(new ThemeState(appTheme));
   }

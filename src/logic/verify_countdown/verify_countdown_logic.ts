@@ -12,6 +12,8 @@ import { CountdownTicker } from './countdown_ticker';
 
 /** The resend countdown of one code step of the sign-in page. */
 export class VerifyCountdownLogic extends Logic<CountdownEvent, CountdownState> {
+  readonly typeName = 'VerifyCountdownLogic';
+
   private ticking: Subscription | null = null;
 
   constructor(private readonly ticker: CountdownTicker = new CountdownTicker()) {

@@ -21,6 +21,7 @@ type Ev =
   | { kind: 'typed'; text: string };
 
 class Counter extends Logic<Ev, Count> {
+  readonly typeName = 'Counter';
   readonly log: string[] = [];
   constructor(private readonly debounceTyped = false) {
     super(new Count(0));

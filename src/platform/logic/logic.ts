@@ -56,6 +56,8 @@ export interface EventSink<Event> {
  * dialogs nor adds events to other components.
  */
 export abstract class Logic<Event, State> implements StateSource<State>, EventSink<Event> {
+  /** The component's type name for the log: class names do not survive minification. */
+  abstract readonly typeName: string;
   private current: State;
   private readonly events = new Subject<Event>();
   private readonly listeners = new Set<Listener<State>>();

@@ -12,6 +12,7 @@ import {
 } from './react';
 
 class Clicks extends Logic<'click', number> {
+  readonly typeName: string = 'Clicks';
   constructor() {
     super(0);
   }
