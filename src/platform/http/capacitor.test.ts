@@ -2,6 +2,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorNativeHttp } from './capacitor';
 import { OutgoingRequest } from './outgoing_request';
+import { lazyNativeHttp } from './platform_http';
 
 // The plugin object is a proxy that cannot be spied on; it is replaced instead.
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: vi.fn() } }));
@@ -65,5 +66,16 @@ describe('CapacitorNativeHttp', () => {
     cancel.abort(new Error('time limit'));
     deliver({ status: 200, headers: {}, url: '', data: 'late' });
     await expect(sending).rejects.toThrow('time limit');
+  });
+});
+
+describe('lazyNativeHttp', () => {
+  it('sends through the native client once its code is there', async () => {
+    const request = answer({ data: 'ok' });
+    const reply = await lazyNativeHttp
+      .createClient(OPTIONS)
+      .send(postRequest(), new AbortController().signal);
+    expect(text(reply.body)).toBe('ok');
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST' }));
   });
 });
