@@ -1,4 +1,4 @@
-import { keptUntilFailed } from '../utils/kept_until_failed';
+import { keptUntilFailed } from '../platform/kept_until_failed';
 import type { AppLocalizations, FirstViewTexts } from './app_localizations';
 
 /** The text sets by name: one per supported language, and the base set for any other locale. */

@@ -1,5 +1,5 @@
 import { AppGlobals } from './app_globals';
-import { keptUntilFailed } from './kept_until_failed';
+import { keptUntilFailed } from '../platform/kept_until_failed';
 import type { LogRedactor } from './log_redactor';
 
 /** Lines kept at most while the redactor loads; beyond, the oldest go. */

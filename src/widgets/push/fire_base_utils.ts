@@ -9,7 +9,7 @@ import type { RouteCall } from '../../platform/navigation/navigator';
 import type { PushPort } from '../../platform/push/port';
 import { AppGlobals } from '../../utils/app_globals';
 import { AppPreferences } from '../../utils/app_preferences';
-import { keptUntilFailed } from '../../utils/kept_until_failed';
+import { keptUntilFailed } from '../../platform/kept_until_failed';
 import { addLogSecret, appLog } from '../../utils/log_utils';
 import type { RouteArguments } from '../app/routes';
 import type { PageContext } from '../common/page_context';

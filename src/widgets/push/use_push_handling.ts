@@ -3,7 +3,7 @@ import { useRouteInPlace } from '../../platform/navigation/react';
 import { useOverlayHost } from '../../platform/overlay/react';
 import { AppGlobals } from '../../utils/app_globals';
 import { withWholeTexts } from '../../l10n/text_sets';
-import { keptUntilFailed } from '../../utils/kept_until_failed';
+import { keptUntilFailed } from '../../platform/kept_until_failed';
 import { appLog } from '../../utils/log_utils';
 import type { PageContext } from '../common/page_context';
 
