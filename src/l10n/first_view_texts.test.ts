@@ -17,9 +17,16 @@ function namesTypesOnly(names: string): boolean {
   );
 }
 
-/** The app's own modules that the first chunk holds: main.tsx's value imports, transitively. */
-function firstChunkModules(): string[] {
-  const found = new Set([join(src, 'main.tsx')]);
+/**
+ * The app's own modules that may run before the whole texts are there: the first chunk's
+ * (main.tsx's value imports, transitively) and those of the status answers, which start-up's
+ * notices load.
+ */
+function firstViewModules(): string[] {
+  const found = new Set([
+    join(src, 'main.tsx'),
+    join(src, 'widgets/common/page_status_answers.ts'),
+  ]);
   for (const file of found) {
     for (const [, names, path] of readFileSync(file, 'utf8').matchAll(VALUE_IMPORT)) {
       if (namesTypesOnly(names as string)) continue;
@@ -31,15 +38,15 @@ function firstChunkModules(): string[] {
   return [...found];
 }
 
-// Quoted words in the first chunk that are text keys by chance: a preference's value, a record's
+// Quoted words in that code that are text keys by chance: a preference's value, a record's
 // field, a log key and an HTTP method.
 const NOT_TEXT_READS = new Set(['takeAway', 'mobileNumber', 'verificationCode', 'delete']);
 
 describe('the first view texts', () => {
-  it('hold every text that the code of the first chunk reads', () => {
+  it('hold every text that the code of the first view reads', () => {
     const keys = new Set(Object.keys(AppLocalizationsEn));
     const reads = new Map<string, string>();
-    for (const file of firstChunkModules()) {
+    for (const file of firstViewModules()) {
       if (/l10n\/(?:app_localizations|first_view_texts)/.test(file)) continue;
       const code = readFileSync(file, 'utf8');
       const dotted = code.matchAll(/(?:texts|localizations|Localizations\(\))\??\.(\w+)/gi);
@@ -50,7 +57,7 @@ describe('the first view texts', () => {
     }
     const missing = [...reads].filter(([key]) => !Object.hasOwn(FirstViewTextsEn, key));
     expect(missing).toEqual([]);
-    // The scan sees the first chunk: it finds the tab labels and the retry prompt's texts.
+    // The scan sees that code: it finds the tab labels and the retry prompt's texts.
     expect([...reads.keys()]).toEqual(expect.arrayContaining(['news', 'orderDrinks', 'retry']));
   });
 });

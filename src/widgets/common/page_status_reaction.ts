@@ -1,11 +1,14 @@
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
-import { NetworkProblem, type AppStatusState } from '../../logic/app_status/app_status_state';
+import type { AppStatusState, NetworkProblem } from '../../logic/app_status/app_status_state';
 import { useLogic, useLogicListener } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
-import type { RouteEntry } from '../../platform/navigation/route_entry';
-import { AppErrorHandler } from './app_error_handler';
+import { appLog } from '../../utils/log_utils';
+import { lazyModule } from './lazy_module';
 import { usePageContext, type PageContext } from './page_context';
-import { showRetryConfirm, type RetryPrompt } from './retry_prompts';
+import type * as RetryPromptsModule from './retry_prompts';
+
+/** The shared retry prompts, which load with the status answers. */
+export type RetryPrompts = typeof RetryPromptsModule;
 
 /** How one page answers the app-wide status. */
 export interface PageStatusReactionOptions {
@@ -13,8 +16,16 @@ export interface PageStatusReactionOptions {
   readonly retry: (problem: NetworkProblem) => void | Promise<void>;
   /** The network problems that are this page's to retry; all of them unless told. */
   readonly ownsProblem?: (problem: NetworkProblem) => boolean;
-  /** The retry question; the confirm style in the theme's background colour unless told. */
-  readonly prompt?: RetryPrompt;
+  /**
+   * The retry question; the confirm style in the theme's background colour unless told. It is
+   * handed the shared prompts, so that the first chunk's pages ask them without importing them.
+   */
+  readonly prompt?: (
+    context: PageContext,
+    problem: NetworkProblem,
+    retry: () => void | Promise<void>,
+    prompts: RetryPrompts,
+  ) => Promise<unknown>;
   /** The page's answer to a status the shared reaction does not show (the home page's game offer). */
   readonly answer?: (context: PageContext, state: AppStatusState) => Promise<void>;
   /**
@@ -35,32 +46,10 @@ export interface PageStatusReactionOptions {
 }
 
 /**
- * One answer to one status, only while the page's route is the current one: the retry question
- * for a network problem, the page's own answer for the rest, then the error reaction, so an
- * error message (the forced log-out among them) is shown on whichever page is current.
+ * The code that answers the statuses and its prompts, not part of the first load: fetched by the
+ * first status a page answers, or by the home page once it is in place.
  */
-export async function answerPageStatus(
-  context: PageContext,
-  route: RouteEntry,
-  options: PageStatusReactionOptions,
-  state: AppStatusState,
-): Promise<void> {
-  if (!context.navigator.isCurrent(route)) return;
-  if (state instanceof NetworkProblem) {
-    if (options.ownsProblem?.(state) ?? true) {
-      await (options.prompt ?? showRetryConfirm)(context, state, () => options.retry(state));
-    }
-  } else {
-    await options.answer?.(context, state);
-  }
-  if (options.showErrors === false) return;
-  const { afterError } = options;
-  if (afterError) {
-    await AppErrorHandler.handleThen(context, state, (confirmed, message) =>
-      afterError(state, confirmed, message),
-    );
-  } else await AppErrorHandler.handle(context, state);
-}
+export const statusAnswers = lazyModule(() => import('./page_status_answers'));
 
 /**
  * The page's answer to every state of the app-wide status while it is mounted; each answer
@@ -69,8 +58,16 @@ export async function answerPageStatus(
 export function usePageStatusReaction(options: PageStatusReactionOptions): void {
   const context = usePageContext();
   const route = useRoute();
-  useLogicListener(
-    useLogic(AppStatusLogic),
-    (state) => void answerPageStatus(context, route, options, state),
-  );
+  useLogicListener(useLogic(AppStatusLogic), (state) => {
+    // Only the page current as the state comes answers it, whenever the answers' code is there.
+    if (!context.navigator.isCurrent(route)) return;
+    const answers = statusAnswers.loaded;
+    if (answers) void answers.answerPageStatus(context, route, options, state);
+    else {
+      statusAnswers.load().then(
+        ({ answerPageStatus }) => answerPageStatus(context, route, options, state),
+        (error: unknown) => appLog(`[usePageStatusReaction] failed to load: ${String(error)}`),
+      );
+    }
+  });
 }

@@ -7,9 +7,10 @@ import { NewsLogic } from '../../logic/news/news_logic';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { useRouteInPlace } from '../../platform/navigation/react';
 import { addToMember, addToStoreInfo, withMemberSession } from '../app/lazy_logic_access';
+import { dialogViews } from '../common/dialogs/dialog_view';
 import { lazyComponent } from '../common/lazy_component';
 import { usePageContext, type PageContext } from '../common/page_context';
-import { usePageStatusReaction } from '../common/page_status_reaction';
+import { statusAnswers, usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
 import { usePushHandling } from '../push/use_push_handling';
 import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
@@ -102,9 +103,12 @@ export function HomePage() {
   if (tab === 'menu' && !pickerReady) setPickerReady(true);
   useLogic(NewsLogic);
   // The member session is restored once the page has come to rest, not at the first tap on a
-  // tab that shows it.
+  // tab that shows it; the dialogs' views and the status answers load then too, so that a dialog
+  // draws in its first frame (a failed fetch is left to the next dialog).
   useEffect(() => {
-    if (inPlace) withMemberSession(context.registry, () => undefined);
+    if (!inPlace) return;
+    withMemberSession(context.registry, () => undefined);
+    for (const module of [dialogViews, statusAnswers]) module.load().catch(() => undefined);
   }, [inPlace, context.registry]);
   useLogicListener(useLogic(AppStatusLogic), (state) => reaction.onLoadingState(state));
   usePageStatusReaction(reaction.pageOptions);

@@ -15,7 +15,6 @@ import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { openLoadingDialog, type LoadingDialog } from '../common/dialogs/show_loading_dialog';
 import type { PageContext } from '../common/page_context';
 import type { PageStatusReactionOptions } from '../common/page_status_reaction';
-import { askRetryConfirm } from '../common/retry_prompts';
 import { Routes } from '../app/routes';
 
 /** Lets the tab shown repeat its own loads on the home page's "Retry". */
@@ -81,7 +80,7 @@ export class HomeStatusReaction implements TabReloads, GameHost {
   readonly pageOptions: PageStatusReactionOptions = {
     // The cart's own failures (fromGoCart) are the menu tab's to retry.
     ownsProblem: (problem) => !problem.fromGoCart,
-    prompt: async (context, problem) => {
+    prompt: async (context, problem, _retry, { askRetryConfirm }) => {
       const confirmed = await askRetryConfirm(context, problem, context.theme.accentColor);
       this.afterRetryAnswer(confirmed);
     },

@@ -4,7 +4,6 @@ import { useAddOnMount, useLogic } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
-import { showRetryNotice } from '../common/retry_prompts';
 import { LogoPage } from './logo_page';
 import { SplashFlow } from './splash_flow';
 
@@ -17,7 +16,7 @@ export function SplashPage() {
   useAddOnMount(useLogic(NewsLogic), () => flow.newsLoad());
   usePageStatusReaction({
     // However the notice is closed, the flow starts again.
-    prompt: (page, problem, retry) =>
+    prompt: (page, problem, retry, { showRetryNotice }) =>
       showRetryNotice(page, problem, retry, { alsoWhenClosed: true }),
     retry: () => flow.restart(),
     afterError: async () => flow.restart(),

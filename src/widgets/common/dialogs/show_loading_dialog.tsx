@@ -1,8 +1,6 @@
-import { assetUrl } from '../../../utils/asset_url';
 import { denyPop } from '../deny_pop';
 import type { DialogContext } from './dialog_context';
-import { DialogVeil } from './dialog_veil';
-import styles from './dialog_veil.module.css';
+import { dialogView } from './dialog_view';
 
 /** An open loading dialog: completes when closed; `close` closes this dialog and no other. */
 export interface LoadingDialog {
@@ -16,17 +14,7 @@ export interface LoadingDialog {
  */
 export function openLoadingDialog(context: DialogContext): LoadingDialog {
   const handle = context.navigator.openDialog<null>({
-    build: () => (
-      <DialogVeil>
-        <img
-          src={assetUrl('images/content_loading.png')}
-          alt="loading"
-          width={80}
-          height={80}
-          className={styles.loading}
-        />
-      </DialogVeil>
-    ),
+    build: () => dialogView(({ LoadingPicture }) => <LoadingPicture />),
     onBack: denyPop,
   });
   return { closed: handle.result.then(() => undefined), close: () => handle.close(null) };

@@ -1,0 +1,28 @@
+import { Suspense, type ReactNode } from 'react';
+import { lazyModule, useLazyModule } from '../lazy_module';
+import { DialogVeil } from './dialog_veil';
+import type * as DialogViewsModule from './dialog_views';
+
+type DialogViews = typeof DialogViewsModule;
+
+/**
+ * The dialogs' views, which are not part of the first load; the home page fetches them once it
+ * is in place, so that later dialogs draw in their first frame.
+ */
+export const dialogViews = lazyModule(() => import('./dialog_views'));
+
+function Loaded({ render }: { render: (views: DialogViews) => ReactNode }) {
+  return render(useLazyModule(dialogViews));
+}
+
+/**
+ * A dialog's content drawn by `render` from the dialogs' views: the dialog opens at once, over
+ * its bare veil until the views have loaded.
+ */
+export function dialogView(render: (views: DialogViews) => ReactNode): ReactNode {
+  return (
+    <Suspense fallback={<DialogVeil />}>
+      <Loaded render={render} />
+    </Suspense>
+  );
+}
