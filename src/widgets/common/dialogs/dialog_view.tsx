@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '../lazy_module';
+import { closeWithFalse, type DialogContext } from './dialog_context';
 import { DialogVeil } from './dialog_veil';
 import type * as DialogViewsModule from './dialog_views';
 
@@ -25,4 +26,19 @@ export function dialogView(render: (views: DialogViews) => ReactNode): ReactNode
       <Loaded render={render} />
     </Suspense>
   );
+}
+
+/**
+ * A dialog drawn by `render` that answers yes or no: true when `render`'s content closes it
+ * with true; false for its other closes and the back key.
+ */
+export async function showAnswerDialog(
+  context: DialogContext,
+  render: (views: DialogViews, close: (answer: boolean) => void) => ReactNode,
+): Promise<boolean> {
+  const answer = await context.navigator.showDialog<boolean>({
+    build: (close) => dialogView((views) => render(views, close)),
+    onBack: closeWithFalse,
+  });
+  return answer === true;
 }

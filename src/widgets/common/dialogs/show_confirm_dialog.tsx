@@ -1,26 +1,21 @@
-import { closeWithFalse, type DialogContext } from './dialog_context';
-import { dialogView } from './dialog_view';
+import type { DialogContext } from './dialog_context';
+import { showAnswerDialog } from './dialog_view';
 
 /** A question with cancel and confirm: true for confirm; false for cancel, close and back. */
-export async function showConfirmDialog(
+export function showConfirmDialog(
   cancelText: string,
   confirmColour: string,
   message: string | null,
   context: DialogContext,
   confirmText: string,
 ): Promise<boolean> {
-  const answer = await context.navigator.showDialog<boolean>({
-    build: (close) =>
-      dialogView(({ ConfirmDialog }) => (
-        <ConfirmDialog
-          cancelText={cancelText}
-          confirmColour={confirmColour}
-          message={message}
-          confirmText={confirmText}
-          close={close}
-        />
-      )),
-    onBack: closeWithFalse,
-  });
-  return answer === true;
+  return showAnswerDialog(context, ({ ConfirmDialog }, close) => (
+    <ConfirmDialog
+      cancelText={cancelText}
+      confirmColour={confirmColour}
+      message={message}
+      confirmText={confirmText}
+      close={close}
+    />
+  ));
 }

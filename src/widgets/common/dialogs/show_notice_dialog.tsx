@@ -1,5 +1,5 @@
-import { closeWithFalse, type DialogContext } from './dialog_context';
-import { dialogView } from './dialog_view';
+import type { DialogContext } from './dialog_context';
+import { showAnswerDialog } from './dialog_view';
 
 export interface NoticeOptions {
   showClose?: boolean;
@@ -8,25 +8,20 @@ export interface NoticeOptions {
 }
 
 /** A notice with one button: true for the button; false for close and back. */
-export async function showNoticeDialog(
+export function showNoticeDialog(
   message: string | null,
   context: DialogContext,
   buttonText: string,
   { showClose = true, showHelp = false, onHelp = null }: NoticeOptions = {},
 ): Promise<boolean> {
-  const answer = await context.navigator.showDialog<boolean>({
-    build: (close) =>
-      dialogView(({ NoticeDialog }) => (
-        <NoticeDialog
-          message={message}
-          buttonText={buttonText}
-          showClose={showClose}
-          showHelp={showHelp}
-          onHelp={onHelp}
-          close={close}
-        />
-      )),
-    onBack: closeWithFalse,
-  });
-  return answer === true;
+  return showAnswerDialog(context, ({ NoticeDialog }, close) => (
+    <NoticeDialog
+      message={message}
+      buttonText={buttonText}
+      showClose={showClose}
+      showHelp={showHelp}
+      onHelp={onHelp}
+      close={close}
+    />
+  ));
 }
