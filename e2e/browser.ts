@@ -44,6 +44,13 @@ export async function openPhone(options: PhoneOptions = {}): Promise<{
   // A step that waits in vain fails on its own, naming what it waited for, before the test's
   // own limit (30 s) ends the test without saying where it stood.
   context.setDefaultTimeout(25_000);
+  // The app's own files are on the phone, so going offline cuts its calls, never them: the test
+  // fetches them itself, and a part the app loads later still arrives offline.
+  await context.route('**/assets/**', async (route) => {
+    const response = await route.fetch().catch(() => null);
+    // A file still on its way when the test closes the phone has no page left to go to.
+    await (response ? route.fulfill({ response }) : route.abort()).catch(() => undefined);
+  });
   return { context, page: await context.newPage() };
 }
 

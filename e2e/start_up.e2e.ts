@@ -63,14 +63,12 @@ describe('a test build', () => {
 
   it('offers a one-button retry when offline, and closing it loads again', async () => {
     const page = await phone('en-US');
-    // The phone goes offline as the app's code arrives, before its first request. The test hands
-    // over the app's code and styles itself, so that the parts loaded later arrive offline too.
+    // The phone goes offline as the app's code arrives, before its first request.
     let wentOffline = false;
-    await page.route('**/assets/*.{js,css}', async (route) => {
-      const response = await route.fetch();
+    await page.route('**/assets/*.js', async (route) => {
       if (!wentOffline) await page.context().setOffline(true);
       wentOffline = true;
-      await route.fulfill({ response });
+      await route.fallback();
     });
     await page.goto(inject('appUrl'));
     const dialog = page.getByRole('dialog');
