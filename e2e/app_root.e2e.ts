@@ -45,6 +45,14 @@ async function openApp(query = ''): Promise<Page> {
 }
 
 const routes = (page: Page) => page.evaluate(() => window.harness.routes());
+/**
+ * Pushes a route and waits until the app holds the history entry the browser's back returns
+ * from: a back before that would leave the app's page, as it does when there is nothing to pop.
+ */
+async function pushForBack(page: Page, name: string) {
+  await page.evaluate((route) => window.harness.push(route), name);
+  await page.waitForFunction(() => history.state !== null);
+}
 const layerTop = (page: Page, name: string) =>
   page.$eval(`[data-route="${name}"]`, (layer) => layer.getBoundingClientRect().top);
 
@@ -112,11 +120,11 @@ describe('the route stack in Chromium', () => {
 
   it("pops the top route on the browser's back, and honours a route's veto", async () => {
     const page = await openApp();
-    await page.evaluate(() => window.harness.push('/storeInfo'));
+    await pushForBack(page, '/storeInfo');
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/home']);
 
-    await page.evaluate(() => window.harness.push('/finishPage'));
+    await pushForBack(page, '/finishPage');
     await page.getByText(/兌換成功|Redemption successful/).waitFor();
     await page.goBack();
     await page.waitForTimeout(300);
