@@ -32,17 +32,49 @@ async function opens(page: Page, tap: () => Promise<void>): Promise<string | nul
   return route;
 }
 
-/** The panel slides of the member tab: their length, curve and direction as the browser runs them. */
-const panelSlides = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().duration === 500)
-      .map((animation) => ({
-        easing: animation.effect?.getTiming().easing,
-        rate: animation.playbackRate,
-      })),
-  );
+declare global {
+  interface Window {
+    panelSlidesSeen?: Promise<PanelSlides>;
+  }
+}
+
+interface PanelSlides {
+  slides: { easing: string | undefined; rate: number }[];
+  /** Whether the "設定" entry was on the tab as they ran. */
+  entriesShown: boolean;
+}
+
+/**
+ * Watches, frame by frame in the page, for the member tab's panel slides running at `rate` (1
+ * opening, -1 closing), and keeps their length, curve and direction as the browser runs them.
+ * Started before the tap, it sees the 500 ms slides however slow the test's round trips are.
+ */
+const watchPanelSlides = (page: Page, rate: number) =>
+  page.evaluate((wanted) => {
+    window.panelSlidesSeen = new Promise((resolve) => {
+      const look = () => {
+        const slides = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().duration === 500);
+        if (slides.length === 0 || slides.some((slide) => slide.playbackRate !== wanted)) {
+          requestAnimationFrame(look);
+          return;
+        }
+        resolve({
+          slides: slides.map((slide) => ({
+            easing: slide.effect?.getTiming().easing,
+            rate: slide.playbackRate,
+          })),
+          entriesShown: [...document.querySelectorAll('li')].some((entry) =>
+            entry.textContent?.includes('設定'),
+          ),
+        });
+      };
+      look();
+    });
+  }, rate);
+
+const panelSlidesSeen = (page: Page) => page.evaluate(() => window.panelSlidesSeen);
 
 /** Waits for the running slides to end (an endless animation never would). */
 const slidesFinished = (page: Page) =>
@@ -78,24 +110,27 @@ describe('the member centre', () => {
     expect(await page.getByText('1,280').isVisible()).toBe(true);
     expect(await page.getByText('會員點數').isVisible()).toBe(true);
 
+    const slide = (rate: number) => ({ easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', rate });
+    await watchPanelSlides(page, 1);
     await page.getByRole('button', { name: '會員資料' }).tap();
+    expect(await panelSlidesSeen(page)).toEqual({
+      slides: Array(3).fill(slide(1)),
+      entriesShown: false,
+    });
     await page.getByRole('button', { name: 'close', exact: true }).waitFor();
-    expect(await panelSlides(page)).toEqual(
-      Array(3).fill({ easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', rate: 1 }),
-    );
-    expect(await page.getByRole('button', { name: '設定' }).count()).toBe(0);
     await slidesFinished(page);
     const panel = await page.getByTestId('member-qr-panel').boundingBox();
     expect(panel && panel.y + panel.height).toBeLessThan(812);
     await page.screenshot({ path: 'e2e/.artifacts/member_qr_panel.png' });
     expect(await decodedQr(page.getByTestId('qr-code'))).toBe('QM10234A7F3');
 
+    await watchPanelSlides(page, -1);
     await page.getByRole('button', { name: 'close', exact: true }).tap();
-    await expect
-      .poll(() => panelSlides(page))
-      .toEqual(Array(3).fill({ easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', rate: -1 }));
     // While the closing run lasts the entries stay away; they return once it has ended.
-    expect(await page.getByRole('button', { name: '設定' }).count()).toBe(0);
+    expect(await panelSlidesSeen(page)).toEqual({
+      slides: Array(3).fill(slide(-1)),
+      entriesShown: false,
+    });
     await slidesFinished(page);
     await page.getByRole('button', { name: '設定' }).waitFor();
     const closed = await page.getByTestId('member-qr-panel').boundingBox();
