@@ -59,8 +59,21 @@ const layerTop = (page: Page, name: string) =>
 describe('the route stack in Chromium', () => {
   it('slides a route up from two screens below: mid-way at 175 ms, in place at 350 ms', async () => {
     const page = await openApp();
-    await page.evaluate(() => window.harness.push('/menuCart'));
-    // Hold the slide still and look at it at two points of its time.
+    // Hold the slide still as soon as it is made, and look at it at two points of its time.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const hold = () => {
+            const layer = document.querySelector('[data-route="/menuCart"]');
+            const [slide] = layer?.getAnimations() ?? [];
+            if (!slide) return void requestAnimationFrame(hold);
+            slide.pause();
+            resolve();
+          };
+          window.harness.push('/menuCart');
+          hold();
+        }),
+    );
     const at = (ms: number) =>
       page.evaluate((time) => {
         const layer = document.querySelector('[data-route="/menuCart"]');
