@@ -11,6 +11,9 @@ export default defineConfig({
     // Log lines show for failing tests only.
     silent: 'passed-only',
     testTimeout: 30_000,
+    // A poll waits for the page as a locator does; on a busy machine a page may take more than
+    // the default second to answer a tap.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 120_000,
   },
 });
