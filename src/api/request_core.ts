@@ -6,6 +6,7 @@ import {
   ApiUnexpectedResponse,
 } from '../models/api_response';
 import type { JsonWritable } from '../models/json';
+import { utf8Text } from '../platform/http/bytes';
 import type { HttpClient } from '../platform/http/port';
 import { OutgoingRequest } from '../platform/http/outgoing_request';
 import { TimeoutError } from '../platform/timeout_error';
@@ -21,8 +22,6 @@ import { errorText, stackText } from '../utils/error_text';
 export type ApiOutcome<Success> =
   Success | ApiErrorResponse | ApiUnexpectedResponse | ApiOfflineResponse | ApiFailedResponse;
 export type RawApiResponse = ApiOutcome<ApiSuccessResponse>;
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
  * The one entry of every endpoint: `send` under the time limit. Never fails: a failure or a
@@ -72,7 +71,7 @@ export async function send(
     );
     await writeRequest(outgoing, body, withToken);
     const reply = await client.send(outgoing, signal);
-    const text = strictUtf8.decode(reply.body);
+    const text = utf8Text(reply.body);
     logResponse(path, reply.status, text, Date.now() - startedAt);
     return resultOf(reply.status, text);
   } finally {

@@ -1,6 +1,7 @@
 import type { ServerStatus } from '../models/server_status';
 import { ServerStatusEnvelope, type ServerStatusVerdict } from '../models/server_status_envelope';
 import type { ServerStatusRequest } from '../models/server_status_request';
+import { utf8Text } from '../platform/http/bytes';
 import { OutgoingRequest } from '../platform/http/outgoing_request';
 import { platformHttp } from '../platform/http/platform_http';
 import type { HttpPort } from '../platform/http/port';
@@ -62,7 +63,7 @@ async function askStatus(
   const client = http.createClient(CLIENT_OPTIONS);
   try {
     const reply = await client.send(outgoing, signal);
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(reply.body);
+    const text = utf8Text(reply.body);
     const envelope = ServerStatusEnvelope.fromBody(text);
     if (reply.status !== 200 || envelope.status !== 200) return null;
     return envelope.verdict();

@@ -28,7 +28,7 @@ class InMemoryHttp implements HttpPort {
         const bytes = reply.bytes
           ? Uint8Array.from(reply.bytes)
           : new TextEncoder().encode(replyText(reply).text);
-        return { status: reply.status ?? 200, body: bytes };
+        return { status: reply.status ?? 200, body: [bytes] };
       },
       close: () => {},
     };

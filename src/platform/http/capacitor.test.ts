@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
+import { utf8Text } from './bytes';
 import { CapacitorNativeHttp } from './capacitor';
 import { OutgoingRequest } from './outgoing_request';
 import { lazyNativeHttp } from './platform_http';
@@ -22,8 +23,6 @@ function postRequest(): OutgoingRequest {
   request.write(new TextEncoder().encode('{"id":3,"name":"刮刮樂"}'));
   return request;
 }
-
-const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('CapacitorNativeHttp', () => {
   it('hands the plugin the URL, method, headers, JSON body and both time-outs', async () => {
@@ -53,7 +52,7 @@ describe('CapacitorNativeHttp', () => {
       .createClient(OPTIONS)
       .send(postRequest(), new AbortController().signal);
     expect(reply.status).toBe(400);
-    expect(text(reply.body)).toBe(body);
+    expect(utf8Text(reply.body)).toBe(body);
   });
 
   it('stops waiting when its caller aborts, and drops the late reply', async () => {
@@ -75,7 +74,7 @@ describe('lazyNativeHttp', () => {
     const reply = await lazyNativeHttp
       .createClient(OPTIONS)
       .send(postRequest(), new AbortController().signal);
-    expect(text(reply.body)).toBe('ok');
+    expect(utf8Text(reply.body)).toBe('ok');
     expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST' }));
   });
 });

@@ -27,7 +27,7 @@ class CapacitorHttpClient implements HttpClient {
       responseType: 'text',
     });
     const response = await untilAborted(reply, signal);
-    return { status: response.status, body: replyBytes(response) };
+    return { status: response.status, body: [replyBytes(response)] };
   }
 
   close(): void {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../backend/fake_backend';
+import { concatBytes } from './bytes';
 import { FetchHttp } from './fetch';
 import { OutgoingRequest } from './outgoing_request';
 
@@ -27,7 +28,8 @@ describe('FetchHttp', () => {
 
     const reply = await client(1_000).send(request, new AbortController().signal);
 
-    expect(reply).toEqual({ status: 201, body: new Uint8Array([0xe5, 0x8f, 0xb0, 0xff]) });
+    expect(reply.status).toBe(201);
+    expect(concatBytes(reply.body)).toEqual(new Uint8Array([0xe5, 0x8f, 0xb0, 0xff]));
     const [received] = backend.journal;
     expect(received?.method).toBe('DELETE');
     expect(received?.body).toBe('{"id":306}');

@@ -1,5 +1,4 @@
 import { TimeoutError } from '../timeout_error';
-import { concatBytes } from './bytes';
 import type { OutgoingRequest } from './outgoing_request';
 import type { HttpClient, HttpClientOptions, HttpPort, HttpReply } from './port';
 
@@ -41,7 +40,7 @@ class FetchHttpClient implements HttpClient {
         if (!part || part.done) break;
         chunks.push(part.value);
       }
-      return { status: response.status, body: concatBytes(chunks) };
+      return { status: response.status, body: chunks };
     } finally {
       clearTimeout(timer);
       signal.removeEventListener('abort', abort);

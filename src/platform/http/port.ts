@@ -9,10 +9,10 @@ export interface HttpClientOptions {
   readonly idleTimeoutMs: number;
 }
 
-/** A reply read whole: the status code and every byte of the body. */
+/** A reply read whole: the status code and every byte of the body, in the parts it came in. */
 export interface HttpReply {
   readonly status: number;
-  readonly body: Uint8Array;
+  readonly body: readonly Uint8Array[];
 }
 
 /** One client for one exchange. */

@@ -24,7 +24,7 @@ class ScriptedHttp implements HttpPort {
 
 const replyOf = (body: unknown, status = 200): HttpReply => ({
   status,
-  body: new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body)),
+  body: [new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body))],
 });
 const settings = { base: 'http://maps.test/maps/api', key: 'key-1', timeLimitMs: 1_000 };
 const placesAnswering = (body: unknown, status = 200) => {

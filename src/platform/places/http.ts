@@ -1,3 +1,4 @@
+import { utf8Text } from '../http/bytes';
 import { OutgoingRequest } from '../http/outgoing_request';
 import type { HttpPort } from '../http/port';
 import { TimeoutError } from '../timeout_error';
@@ -22,7 +23,6 @@ export interface MapsSettings {
 
 type Json = Record<string, unknown>;
 const ANSWERED: readonly string[] = ['OK', 'ZERO_RESULTS'] satisfies MapsStatus[];
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The services over the app's HTTP port: one GET on a new client for every request. */
 export class HttpPlaces implements PlacesPort {
@@ -82,7 +82,7 @@ export class HttpPlaces implements PlacesPort {
     try {
       const reply = await client.send(request, cancel.signal);
       if (reply.status !== 200) throw new MapsRequestError(`${path} answered HTTP ${reply.status}`);
-      text = strictUtf8.decode(reply.body);
+      text = utf8Text(reply.body);
     } catch (error) {
       if (error instanceof MapsRequestError) throw error;
       throw new MapsRequestError(`${path} failed: ${String(error)}`, null, { cause: error });
