@@ -5,6 +5,7 @@ import productList from '../backend/fixtures/product_list.json';
 import { AppLocalizationsZhTw as texts } from '../src/l10n/app_localizations_zh_tw';
 import { openThrottledPhone, type Phone } from './phone';
 import { installProbe, type BenchProbe } from './probes';
+import { withinLimit } from './time_limit';
 
 export const TAB_LABELS = [texts.news, texts.orderDrinks, texts.coupons, texts.member];
 
@@ -139,11 +140,7 @@ async function scrollToEnd(phone: Phone, down: boolean): Promise<void> {
 
 /** `promise`, or a skipped figure when it takes longer than the show limit. */
 function within<T>(promise: Promise<T>, reason: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Skipped(reason)), SHOW_LIMIT_MS);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+  return withinLimit(promise, SHOW_LIMIT_MS, () => new Skipped(reason));
 }
 
 /** The menu of 300 products: opens the menu tab, then scrolls its list down and up by touch. */
@@ -242,7 +239,11 @@ export async function sampleCart(
       cups(CART_LINES - 1),
     );
     written.catch(() => undefined);
-    await page.getByText(texts.delete, { exact: true }).first().tap();
+    // A bare touch at the button's centre, as a finger gives it: a locator's tap also runs
+    // Playwright's checks of the touched element in the page's own pointer events.
+    const button = await page.getByText(texts.delete, { exact: true }).first().boundingBox();
+    if (!button) throw new Skipped('no delete action on a line');
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
     const writtenAt = await within(written, 'the cart did not redraw after a delete');
     const tappedAt = await page.evaluate(() => (window.__bench as BenchProbe).lastClickAt ?? NaN);
     return writtenAt - tappedAt;

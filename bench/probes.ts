@@ -6,6 +6,8 @@ export interface BenchProbe {
    * taken before a long task that delays the frame, and would hide it.
    */
   labelsShownAt: number | null;
+  /** Resolves with `labelsShownAt` once it is set. */
+  readonly labelsShown: Promise<number>;
   /** The time stamp of the latest click. */
   lastClickAt: number | null;
   /** Long tasks seen so far: [start, duration]. */
@@ -56,8 +58,10 @@ export function installProbe(labels: readonly string[]): void {
     frames.push(time);
     requestAnimationFrame(noteFrame);
   };
+  let labelsShownNow: (at: number) => void = () => undefined;
   const bench: BenchProbe = {
     labelsShownAt: null,
+    labelsShown: new Promise((resolve) => (labelsShownNow = resolve)),
     lastClickAt: null,
     longTasks,
     visible,
@@ -74,9 +78,11 @@ export function installProbe(labels: readonly string[]): void {
     whenWritten: (text) =>
       new Promise((resolve) => {
         const observer = new MutationObserver(() => {
+          // The text is in the page as the callback starts; the search for it is the probe's own.
+          const writtenAt = performance.now();
           if (holders(text).length === 0) return;
           observer.disconnect();
-          resolve(performance.now());
+          resolve(writtenAt);
         });
         observer.observe(document, { subtree: true, childList: true, characterData: true });
       }),
@@ -97,8 +103,10 @@ export function installProbe(labels: readonly string[]): void {
   }).observe({ type: 'longtask', buffered: true });
   const watchLabels = () => {
     const now = performance.now();
-    if (!moving() && labels.every(visible)) bench.labelsShownAt = now;
-    else requestAnimationFrame(watchLabels);
+    if (!moving() && labels.every(visible)) {
+      bench.labelsShownAt = now;
+      labelsShownNow(now);
+    } else requestAnimationFrame(watchLabels);
   };
   requestAnimationFrame(watchLabels);
 }

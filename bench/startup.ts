@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { openThrottledPhone } from './phone';
 import { installProbe, type BenchProbe } from './probes';
+import { withinLimit } from './time_limit';
 
 export interface StartUpSample {
   /** From navigation to the first frame with the four labels in place. */
@@ -17,13 +18,20 @@ export async function sampleStartUp(
   url: string,
   labels: readonly string[],
 ): Promise<StartUpSample> {
-  const { context, page } = await openThrottledPhone(browser);
+  const { context, page, cdp } = await openThrottledPhone(browser);
   try {
     await page.addInitScript(installProbe, labels);
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__bench?.labelsShownAt === 'number', undefined, {
-      timeout: 30_000,
-    });
+    // Waited for through the DevTools protocol: Playwright's own waits would first load its page
+    // helpers into the page, work that lands in the app's start-up and not in the reference's.
+    await withinLimit(
+      cdp.send('Runtime.evaluate', {
+        expression: 'window.__bench.labelsShown',
+        awaitPromise: true,
+      }),
+      30_000,
+      () => new Error('no tab labels within 30 s'),
+    );
     return await page.evaluate(() => {
       const shownAt = (window.__bench as BenchProbe).labelsShownAt as number;
       const scripts = performance
