@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { backend, closeBrowser, openPhone } from './browser';
+import { backend, closeBrowser, openPhone, untilBackIsHeld } from './browser';
 
 /** What the app-root test page hands the tests (see src/e2e_harness/app_root_harness.tsx). */
 interface AppHarness {
@@ -45,13 +45,10 @@ async function openApp(query = ''): Promise<Page> {
 }
 
 const routes = (page: Page) => page.evaluate(() => window.harness.routes());
-/**
- * Pushes a route and waits until the app holds the history entry the browser's back returns
- * from: a back before that would leave the app's page, as it does when there is nothing to pop.
- */
+/** Pushes a route, then waits until the browser's back would come to the app. */
 async function pushForBack(page: Page, name: string) {
   await page.evaluate((route) => window.harness.push(route), name);
-  await page.waitForFunction(() => history.state !== null);
+  await untilBackIsHeld(page);
 }
 const layerTop = (page: Page, name: string) =>
   page.$eval(`[data-route="${name}"]`, (layer) => layer.getBoundingClientRect().top);

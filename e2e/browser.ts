@@ -98,6 +98,14 @@ export const topRoute = (page: Page) =>
   page.locator('[data-route][data-phase="live"]').last().getAttribute('data-route');
 
 /**
+ * Waits until the app holds the history entry that the browser's back leaves: the app puts it
+ * there once it has something to do on back, and a back before that would leave the app's page.
+ */
+export async function untilBackIsHeld(page: Page): Promise<void> {
+  await page.waitForFunction(() => history.state !== null);
+}
+
+/**
  * For a test file of app journeys: resets the back end before each test, closes the test's phone
  * after it and the browser after the file. Answers how to open the test's phone.
  */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, untilBackIsHeld } from './browser';
 import { startSignedIn } from './signed_in';
 
 const openPhone = phonePerTest();
@@ -167,6 +167,7 @@ describe('the delivery-address picker in Chromium', () => {
     await page.evaluate(() => window.harness.pickAddress());
     const picker = page.getByRole('dialog', { name: '選擇外送地址' });
     await picker.getByText('目前位置').waitFor();
+    await untilBackIsHeld(page);
     await page.goBack();
     await picker.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.harness.pickingAddress())).toBe(false);
