@@ -152,8 +152,10 @@ describe('the shared dialogs in Chromium', () => {
     await page.evaluate(() => {
       window.pending = window.harness.confirm();
     });
+    // The dialog opens over its bare veil until its views have loaded, then draws them over a
+    // veil of their own: the one looked at is the drawn dialog's.
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
     const veil = page.getByTestId('dialog-veil');
-    await veil.waitFor();
     expect(await veil.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe(
       'blur(5px)',
     );
