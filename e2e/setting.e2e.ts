@@ -4,8 +4,8 @@ import pkg from '../package.json';
 import { phonePerTest, tokensSentTo, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
-/** The one harness call these journeys use: opening a route by name. */
-type Harness = { push(name: string): void };
+/** The harness calls these journeys use: opening a route by name, and the app's state. */
+type Harness = { push(name: string): void; snapshot(): Promise<{ member: string }> };
 
 const VERSION = `v${pkg.version}`;
 const PRODUCTION_HOST = 'https://api.quillmere.tw';
@@ -15,6 +15,13 @@ const phone = phonePerTest();
 async function openSettings(page: Page, appUrl = inject('appUrl')): Promise<void> {
   await page.goto(`${appUrl}/e2e/pages/app_root.html`);
   await page.waitForFunction(() => 'harness' in window);
+  // The page shows log-in or log-out for the session as it stands when it opens: the member's
+  // stored session is read first.
+  const memberState = () =>
+    page.evaluate(
+      async () => (await (window as unknown as { harness: Harness }).harness.snapshot()).member,
+    );
+  await expect.poll(memberState).not.toBe('MemberUninitialized');
   await page.evaluate(() => (window as unknown as { harness: Harness }).harness.push('/setting'));
   await page.getByText('店家資訊').waitFor();
 }
