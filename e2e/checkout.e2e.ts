@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import branchList from '../backend/fixtures/branch_list.json';
 import cartFixture from '../backend/fixtures/cart.json';
@@ -56,6 +56,20 @@ const savedCart = () => ({
   Order: JSON.stringify(cartFixture),
   OrderStartTime: String(Date.now() - 60_000),
 });
+
+/** A finger's swipe to the left across `row`, as the phone sends it. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row to swipe is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    xDistance: -160,
+    gestureSourceType: 'touch',
+    preventFling: true,
+  });
+}
 
 /** From the menu through the cart to the checkout. */
 async function toCheckout(page: Page): Promise<void> {
@@ -132,23 +146,32 @@ describe('checkout in Chromium', () => {
     const page = await menuWith(savedCart());
     await page.getByRole('button', { name: /View the Cart/ }).tap();
     await page.getByText('Total 3 cup(s)').waitFor();
-    const line = page.getByRole('button', { name: /珍珠鮮奶茶/ });
-    const box = await line.boundingBox();
-    if (!box) throw new Error('the first cart line is not on screen');
-    // A finger's swipe to the left, as the phone sends it.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      xDistance: -160,
-      gestureSourceType: 'touch',
-      preventFling: true,
-    });
+    await swipeLeft(page, page.getByRole('button', { name: /珍珠鮮奶茶/ }));
     await page.getByRole('button', { name: 'Delete' }).first().tap();
     await page.getByText('Total 1 cup(s)').waitFor();
     expect(await page.getByText('珍珠鮮奶茶').count()).toBe(0);
     await page.getByRole('button', { name: /愛文芒果冰沙/ }).tap();
     await page.getByRole('button', { name: /Update Cart/ }).waitFor();
+  });
+
+  it('deletes the coupon swiped aside; a coupon chosen again comes back with its row closed', async () => {
+    const page = await menuWith(savedCart());
+    await page.getByRole('button', { name: /View the Cart/ }).tap();
+    const chooseCoupon = async () => {
+      await page.getByRole('button', { name: 'To redeem your discount' }).tap();
+      await page.getByRole('button', { name: '全品項折抵 20 元' }).tap();
+      await page.getByText(/^Discounted fee/).waitFor();
+    };
+    await chooseCoupon();
+    await swipeLeft(page, page.getByRole('button', { name: /全品項折抵 20 元/ }));
+    const openRows = page.locator('[data-open="true"]');
+    await expect.poll(() => openRows.count()).toBe(1);
+    // The coupon's row is the last one with a "Delete".
+    await page.getByRole('button', { name: 'Delete' }).last().tap();
+    await page.getByRole('button', { name: 'To redeem your discount' }).waitFor();
+    expect(await page.getByText(/^Discounted fee/).count()).toBe(0);
+    await chooseCoupon();
+    expect(await openRows.count()).toBe(0);
   });
 
   it('a refusal naming two products goes back to the cart with both lines marked', async () => {

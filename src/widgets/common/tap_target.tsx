@@ -71,7 +71,8 @@ export function TapTarget({
       style={look === 'dim' && !disabled ? { ...style, opacity: showsPressed ? DIMMED : 1 } : style}
       onClick={tap}
       onKeyDown={onKeyDown}
-      onPointerDown={() => setPressed(true)}
+      // A target whose look shows nothing is not redrawn when a finger comes down on it.
+      onPointerDown={look === 'none' ? undefined : () => setPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}

@@ -175,7 +175,10 @@ function CartSummary({ state, onEdit, onCoupons }: CartSummaryProps) {
               <SwipeRow
                 open={openRow === 'coupon'}
                 onOpenChange={(open) => setOpenRow(open ? 'coupon' : null)}
-                onDelete={() => menuOrder.add(new DeleteCoupon())}
+                onDelete={() => {
+                  setOpenRow(null);
+                  menuOrder.add(new DeleteCoupon());
+                }}
               >
                 <TapTarget onTap={onCoupons} look="none" className={styles.couponRow}>
                   <img

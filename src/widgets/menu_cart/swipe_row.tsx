@@ -10,6 +10,7 @@ export interface SwipeRowProps {
   /** Whether this row's "Delete" is uncovered; one row of a list at a time. */
   open: boolean;
   onOpenChange: (open: boolean) => void;
+  /** "Delete" was tapped; the row stays open until its owner closes or removes it. */
   onDelete: () => void;
   children: ReactNode;
 }
@@ -41,14 +42,7 @@ export function SwipeRow({ open, onOpenChange, onDelete, children }: SwipeRowPro
         start.current = null;
       }}
     >
-      <TapTarget
-        onTap={() => {
-          onOpenChange(false);
-          onDelete();
-        }}
-        look="none"
-        className={styles.delete}
-      >
+      <TapTarget onTap={onDelete} look="none" className={styles.delete}>
         {texts.delete}
       </TapTarget>
       <div className={styles.content} data-open={open}>
