@@ -11,7 +11,14 @@ import { FakeBackend } from '../backend/fake_backend';
 import { serveStatic } from '../e2e/static_server';
 import { APP_DIR, buildApp, buildPages, PAGES_DIR } from './builds';
 import { chunkOwners } from './chunk_table';
-import { sampleCart, sampleMenu, Skipped, TAB_LABELS, type MenuSample } from './menu_figures';
+import {
+  sampleBareTap,
+  sampleCart,
+  sampleMenu,
+  Skipped,
+  TAB_LABELS,
+  type MenuSample,
+} from './menu_figures';
 import { CPU_SLOWDOWN, launchBench } from './phone';
 import { median } from './stats';
 import { sampleStartUp, type StartUpSample } from './startup';
@@ -125,7 +132,12 @@ async function repeat<T>(runs: number, sample: () => Promise<T>): Promise<T[] | 
   return results;
 }
 
-async function menuFigures(browser: Browser, appUrl: string, backend: FakeBackend) {
+async function menuFigures(
+  browser: Browser,
+  appUrl: string,
+  bareTapUrl: string,
+  backend: FakeBackend,
+) {
   console.log(
     `\nMenu (300 products in 12 categories, touch scroll down and back, median of ${MENU_RUNS})`,
   );
@@ -156,12 +168,19 @@ async function menuFigures(browser: Browser, appUrl: string, backend: FakeBacken
   }
 
   console.log(`\nCart (40 lines, one deleted: tap to redrawn cup count, median of ${CART_RUNS})`);
-  const cart = await repeat(CART_RUNS, () => sampleCart(browser, appUrl, backend));
+  // Each run also taps the bare page, so that both see the machine alike.
+  const cart = await repeat(CART_RUNS, async () => ({
+    app: await sampleCart(browser, appUrl, backend),
+    bare: await sampleBareTap(browser, bareTapUrl),
+  }));
   if (typeof cart === 'string') {
     console.log(`  ${cart}`);
   } else {
-    const redraw = median(cart);
+    const redraw = median(cart.map((run) => run.app));
     console.log(`  redrawn in ${redraw.toFixed(1)} ms`);
+    console.log(
+      `  the same tap on a bare page rewriting one text: ${median(cart.map((run) => run.bare)).toFixed(1)} ms`,
+    );
     budget(
       'cart redraw',
       redraw,
@@ -198,7 +217,7 @@ async function run(): Promise<void> {
       backend,
     );
     entryChunkTable();
-    await menuFigures(browser, app.url, backend);
+    await menuFigures(browser, app.url, `${pages.url}/bare_tap/index.html`, backend);
   } finally {
     await browser.close();
     await close(app.server);

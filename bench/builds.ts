@@ -21,7 +21,7 @@ export async function buildApp(apiBase: string): Promise<void> {
   });
 }
 
-/** The reference page and the bare React page, built as the app is. */
+/** The reference page, the bare React page and the bare tap page, built as the app is. */
 export async function buildPages(): Promise<void> {
   await build({
     configFile: false,
@@ -37,6 +37,7 @@ export async function buildPages(): Promise<void> {
         input: [
           resolve('bench/pages/reference/index.html'),
           resolve('bench/pages/bare_react/index.html'),
+          resolve('bench/pages/bare_tap/index.html'),
         ],
       },
     },

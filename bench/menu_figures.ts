@@ -234,20 +234,47 @@ export async function sampleCart(
       preventFling: true,
     });
     if (!(await shows(page, texts.delete, 2_000))) throw new Skipped('no delete action on a line');
-    const written = page.evaluate(
-      (text) => (window.__bench as BenchProbe).whenWritten(text),
-      cups(CART_LINES - 1),
-    );
-    written.catch(() => undefined);
-    // A bare touch at the button's centre, as a finger gives it: a locator's tap also runs
-    // Playwright's checks of the touched element in the page's own pointer events.
-    const button = await page.getByText(texts.delete, { exact: true }).first().boundingBox();
-    if (!button) throw new Skipped('no delete action on a line');
-    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
-    const writtenAt = await within(written, 'the cart did not redraw after a delete');
-    const tappedAt = await page.evaluate(() => (window.__bench as BenchProbe).lastClickAt ?? NaN);
-    return writtenAt - tappedAt;
+    return await timedTap(page, texts.delete, cups(CART_LINES - 1));
   } finally {
     await phone.context.close();
   }
+}
+
+/**
+ * The same tap on a bare page whose "Delete" rewrites one line of text: what the browser itself
+ * takes from a tap to a changed text, the part of the cart's figure no app can save.
+ */
+export async function sampleBareTap(browser: Browser, bareTapUrl: string): Promise<number> {
+  const phone = await openThrottledPhone(browser);
+  const { page } = phone;
+  try {
+    await page.addInitScript(installProbe, TAB_LABELS);
+    const query = new URLSearchParams({
+      button: texts.delete,
+      before: texts.totalCups.replace('%d', String(CART_LINES)),
+      after: texts.totalCups.replace('%d', String(CART_LINES - 1)),
+    });
+    await page.goto(`${bareTapUrl}?${query}`);
+    if (!(await shows(page, texts.delete))) throw new Skipped('no button on the bare tap page');
+    return await timedTap(page, texts.delete, query.get('after') ?? '');
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** Taps the first `button` on screen: the time from the tap to `written` coming into the page. */
+async function timedTap(page: Page, button: string, written: string): Promise<number> {
+  const writing = page.evaluate(
+    (text) => (window.__bench as BenchProbe).whenWritten(text),
+    written,
+  );
+  writing.catch(() => undefined);
+  // A bare touch at the button's centre, as a finger gives it: a locator's tap also runs
+  // Playwright's checks of the touched element in the page's own pointer events.
+  const box = await page.getByText(button, { exact: true }).first().boundingBox();
+  if (!box) throw new Skipped(`no "${button}" on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const writtenAt = await within(writing, `no "${written}" after the tap`);
+  const tappedAt = await page.evaluate(() => (window.__bench as BenchProbe).lastClickAt ?? NaN);
+  return writtenAt - tappedAt;
 }
