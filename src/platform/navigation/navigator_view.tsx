@@ -18,7 +18,9 @@ const rootStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Each layer lays out and paints apart from the others: a route coming, going or changing
+// inside (a dialog fading in over the menu, the menu's list arriving) touches its own layer only.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, contain: 'strict' };
 
 /**
  * Paints the route stack: every layer fills the navigator's box, the top one takes input, and
