@@ -79,6 +79,9 @@ async function startUpFigures(browser: Browser, urls: Record<Side, string>, back
   console.log(
     `  app ${ms(labels('app'))}, reference ${ms(labels('reference'))}, ratio ${startUpRatio.toFixed(2)}`,
   );
+  console.log(
+    `  bare React 19 page, its labels drawn at once (no requests, no slide): ${ms(labels('bare React'))}`,
+  );
   budget(
     'start-up',
     startUpRatio,
