@@ -12,6 +12,7 @@ import { serveStatic } from '../e2e/static_server';
 import { APP_DIR, buildApp, buildPages, PAGES_DIR } from './builds';
 import { chunkOwners } from './chunk_table';
 import {
+  sampleBareFetch,
   sampleBareTap,
   sampleCart,
   sampleMenu,
@@ -135,21 +136,36 @@ async function repeat<T>(runs: number, sample: () => Promise<T>): Promise<T[] | 
   return results;
 }
 
+/** The bare pages the menu's and the cart's figures are shown beside. */
+interface BarePages {
+  readonly tapUrl: string;
+  readonly fetchUrl: string;
+  /** Where the bare fetch page asks for the menu. */
+  readonly apiBase: string;
+}
+
 async function menuFigures(
   browser: Browser,
   appUrl: string,
-  bareTapUrl: string,
+  bare: BarePages,
   backend: FakeBackend,
 ) {
   console.log(
     `\nMenu (300 products in 12 categories, touch scroll down and back, median of ${MENU_RUNS})`,
   );
-  const menu = await repeat(MENU_RUNS, () => sampleMenu(browser, appUrl, backend));
+  // Each run also reads the same reply on the bare page, so that both see the machine alike.
+  const menu = await repeat(MENU_RUNS, async () => ({
+    ...(await sampleMenu(browser, appUrl, backend)),
+    bareReadMs: await sampleBareFetch(browser, bare.fetchUrl, bare.apiBase, backend),
+  }));
   if (typeof menu === 'string') {
     console.log(`  ${menu}`);
   } else {
-    const of = (pick: (s: MenuSample) => number) => median(menu.map(pick));
+    const of = (pick: (s: MenuSample & { bareReadMs: number }) => number) => median(menu.map(pick));
     console.log(`  first product drawn ${ms(of((s) => s.firstProductMs))} after the menu arrived`);
+    console.log(
+      `  the same reply on a bare page that only reads it: its last byte read ${ms(of((s) => s.bareReadMs))} after it arrived`,
+    );
     console.log(
       `  long tasks over 50 ms while scrolling: ${of((s) => s.longTasks)}, longest ${ms(of((s) => s.longestTaskMs))}`,
     );
@@ -174,7 +190,7 @@ async function menuFigures(
   // Each run also taps the bare page, so that both see the machine alike.
   const cart = await repeat(CART_RUNS, async () => ({
     app: await sampleCart(browser, appUrl, backend),
-    bare: await sampleBareTap(browser, bareTapUrl),
+    bare: await sampleBareTap(browser, bare.tapUrl),
   }));
   if (typeof cart === 'string') {
     console.log(`  ${cart}`);
@@ -220,7 +236,16 @@ async function run(): Promise<void> {
       backend,
     );
     entryChunkTable();
-    await menuFigures(browser, app.url, `${pages.url}/bare_tap/index.html`, backend);
+    await menuFigures(
+      browser,
+      app.url,
+      {
+        tapUrl: `${pages.url}/bare_tap/index.html`,
+        fetchUrl: `${pages.url}/bare_fetch/index.html`,
+        apiBase,
+      },
+      backend,
+    );
   } finally {
     await browser.close();
     await close(app.server);

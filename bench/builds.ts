@@ -21,7 +21,7 @@ export async function buildApp(apiBase: string): Promise<void> {
   });
 }
 
-/** The reference page, the bare React page and the bare tap page, built as the app is. */
+/** The reference page and the bare pages, built as the app is. */
 export async function buildPages(): Promise<void> {
   await build({
     configFile: false,
@@ -38,6 +38,7 @@ export async function buildPages(): Promise<void> {
           resolve('bench/pages/reference/index.html'),
           resolve('bench/pages/bare_react/index.html'),
           resolve('bench/pages/bare_tap/index.html'),
+          resolve('bench/pages/bare_fetch/index.html'),
         ],
       },
     },

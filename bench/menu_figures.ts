@@ -198,6 +198,35 @@ export async function sampleMenu(
 }
 
 /**
+ * The same menu reply read to its last byte on a bare page that does nothing with it: the time
+ * from its last byte in the network to its last byte read in the page, which the browser (and
+ * the DevTools connection that drives it) takes before any app can start on it.
+ */
+export async function sampleBareFetch(
+  browser: Browser,
+  bareFetchUrl: string,
+  apiBase: string,
+  backend: FakeBackend,
+): Promise<number> {
+  backend.reset();
+  backend.script({ path: '/api/product/all/list', reply: { body: bigMenu() } });
+  const phone = await openThrottledPhone(browser);
+  try {
+    const reply = `${apiBase}/api/product/all/list?branchCode=QM001`;
+    await phone.page.goto(`${bareFetchUrl}?${new URLSearchParams({ url: reply })}`);
+    const { result } = await withinLimit(
+      phone.cdp.send('Runtime.evaluate', { expression: 'window.lastByteRead', awaitPromise: true }),
+      SHOW_LIMIT_MS,
+      () => new Skipped('the bare page read no reply'),
+    );
+    if (typeof result.value !== 'number') throw new Skipped('the bare page read no reply');
+    return result.value;
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
  * The cart of 40 lines: opens it from the menu tab, then deletes one line (swipe, "Delete"):
  * the time from the tap to the cart's redrawn cup count.
  */
