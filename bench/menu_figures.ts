@@ -3,7 +3,7 @@ import type { FakeBackend } from '../backend/fake_backend';
 import cartFixture from '../backend/fixtures/cart.json';
 import productList from '../backend/fixtures/product_list.json';
 import { AppLocalizationsZhTw as texts } from '../src/l10n/app_localizations_zh_tw';
-import { openThrottledPhone, type Phone } from './phone';
+import { awaitInPage, openThrottledPhone, type Phone } from './phone';
 import { installProbe, type BenchProbe } from './probes';
 import { withinLimit } from './time_limit';
 
@@ -34,6 +34,9 @@ export function bigMenu(): unknown {
   }));
   return { count: results.length, results };
 }
+
+/** The cart's cup count as its price summary writes it. */
+const cups = (count: number) => texts.totalCups.replace('%d', String(count));
 
 /** A cart of 40 one-cup lines, taken in turn from the fixture's lines. */
 function bigCart(): string {
@@ -214,13 +217,10 @@ export async function sampleBareFetch(
   try {
     const reply = `${apiBase}/api/product/all/list?branchCode=QM001`;
     await phone.page.goto(`${bareFetchUrl}?${new URLSearchParams({ url: reply })}`);
-    const { result } = await withinLimit(
-      phone.cdp.send('Runtime.evaluate', { expression: 'window.lastByteRead', awaitPromise: true }),
-      SHOW_LIMIT_MS,
-      () => new Skipped('the bare page read no reply'),
-    );
-    if (typeof result.value !== 'number') throw new Skipped('the bare page read no reply');
-    return result.value;
+    const noReply = 'the bare page read no reply';
+    const readMs = await within(awaitInPage(phone.cdp, 'window.lastByteRead'), noReply);
+    if (typeof readMs !== 'number') throw new Skipped(noReply);
+    return readMs;
   } finally {
     await phone.context.close();
   }
@@ -248,7 +248,6 @@ export async function sampleCart(
     }
     if (!(await shows(page, texts.viewCart))) throw new Skipped('no cart button on the menu tab');
     await page.getByText(texts.viewCart, { exact: true }).tap();
-    const cups = (count: number) => texts.totalCups.replace('%d', String(count));
     // The cup count is in the price summary, below the 40 lines.
     if (!(await shows(page, cups(CART_LINES), SHOW_LIMIT_MS, 'present')))
       throw new Skipped('no cart page');
@@ -278,14 +277,15 @@ export async function sampleBareTap(browser: Browser, bareTapUrl: string): Promi
   const { page } = phone;
   try {
     await page.addInitScript(installProbe, TAB_LABELS);
+    const after = cups(CART_LINES - 1);
     const query = new URLSearchParams({
       button: texts.delete,
-      before: texts.totalCups.replace('%d', String(CART_LINES)),
-      after: texts.totalCups.replace('%d', String(CART_LINES - 1)),
+      before: cups(CART_LINES),
+      after,
     });
     await page.goto(`${bareTapUrl}?${query}`);
     if (!(await shows(page, texts.delete))) throw new Skipped('no button on the bare tap page');
-    return await timedTap(page, texts.delete, query.get('after') ?? '');
+    return await timedTap(page, texts.delete, after);
   } finally {
     await phone.context.close();
   }

@@ -41,3 +41,13 @@ export async function openThrottledPhone(browser: Browser): Promise<Phone> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
 }
+
+/**
+ * What the page's promise `expression` settles with, awaited through the DevTools protocol:
+ * Playwright's own waits would first load its helpers into the page, work that would land in the
+ * page's figures.
+ */
+export async function awaitInPage(cdp: CDPSession, expression: string): Promise<unknown> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true });
+  return result.value;
+}

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { openThrottledPhone } from './phone';
+import { awaitInPage, openThrottledPhone } from './phone';
 import { installProbe, type BenchProbe } from './probes';
 import { withinLimit } from './time_limit';
 
@@ -22,13 +22,9 @@ export async function sampleStartUp(
   try {
     await page.addInitScript(installProbe, labels);
     await page.goto(url);
-    // Waited for through the DevTools protocol: Playwright's own waits would first load its page
-    // helpers into the page, work that lands in the app's start-up and not in the reference's.
+    // Not a Playwright wait: its helpers would land in the app's start-up, not the reference's.
     await withinLimit(
-      cdp.send('Runtime.evaluate', {
-        expression: 'window.__bench.labelsShown',
-        awaitPromise: true,
-      }),
+      awaitInPage(cdp, 'window.__bench.labelsShown'),
       30_000,
       () => new Error('no tab labels within 30 s'),
     );
