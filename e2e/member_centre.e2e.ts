@@ -42,7 +42,12 @@ interface PanelSlides {
   slides: { easing: string | undefined; rate: number }[];
   /** Whether the "設定" entry was on the tab as they ran. */
   entriesShown: boolean;
+  /** Set when the slides never ran as awaited: what the page held then, for the failure's report. */
+  stalled?: true;
 }
+
+/** How long the watcher waits for the slides before it reports what it sees instead. */
+const SLIDES_WAIT_MS = 15_000;
 
 /**
  * Watches, frame by frame in the page, for the member tab's panel slides running at `rate` (1
@@ -50,29 +55,37 @@ interface PanelSlides {
  * Started before the tap, it sees the 500 ms slides however slow the test's round trips are.
  */
 const watchPanelSlides = (page: Page, rate: number) =>
-  page.evaluate((wanted) => {
-    window.panelSlidesSeen = new Promise((resolve) => {
-      const look = () => {
-        const slides = document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().duration === 500);
-        if (slides.length === 0 || slides.some((slide) => slide.playbackRate !== wanted)) {
-          requestAnimationFrame(look);
-          return;
-        }
-        resolve({
-          slides: slides.map((slide) => ({
-            easing: slide.effect?.getTiming().easing,
-            rate: slide.playbackRate,
-          })),
-          entriesShown: [...document.querySelectorAll('li')].some((entry) =>
-            entry.textContent?.includes('設定'),
-          ),
-        });
-      };
-      look();
-    });
-  }, rate);
+  page.evaluate(
+    ({ wanted, waitMs }) => {
+      const started = performance.now();
+      window.panelSlidesSeen = new Promise((resolve) => {
+        const look = () => {
+          const slides = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().duration === 500);
+          const awaited =
+            slides.length > 0 && slides.every((slide) => slide.playbackRate === wanted);
+          const stalled = !awaited && performance.now() - started > waitMs;
+          if (!awaited && !stalled) {
+            requestAnimationFrame(look);
+            return;
+          }
+          resolve({
+            slides: slides.map((slide) => ({
+              easing: slide.effect?.getTiming().easing,
+              rate: slide.playbackRate,
+            })),
+            entriesShown: [...document.querySelectorAll('li')].some((entry) =>
+              entry.textContent?.includes('設定'),
+            ),
+            ...(stalled ? { stalled: true as const } : {}),
+          });
+        };
+        look();
+      });
+    },
+    { wanted: rate, waitMs: SLIDES_WAIT_MS },
+  );
 
 const panelSlidesSeen = (page: Page) => page.evaluate(() => window.panelSlidesSeen);
 
