@@ -14,8 +14,15 @@ await Promise.all(
 );
 // The log redactor too, which the app loads with its first line: lines print as they come. And
 // the dialogs' views and status answers, which the home page fetches once in place: dialogs open
-// in the turn their status comes and draw in their first frame.
-await Promise.all([loadLogRedactor(), dialogViews.load(), statusAnswers.load()]);
+// in the turn their status comes and draw in their first frame. And the member session's code,
+// which every app root fetches as it is made: a test that ends at once leaves no fetch running
+// into its file's teardown.
+await Promise.all([
+  loadLogRedactor(),
+  dialogViews.load(),
+  statusAnswers.load(),
+  import('../logic/member/member_logic'),
+]);
 
 afterEach(() => {
   cleanup();
