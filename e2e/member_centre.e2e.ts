@@ -138,7 +138,8 @@ describe('the member centre', () => {
     expect(await decodedQr(page.getByTestId('qr-code'))).toBe('QM10234A7F3');
 
     await watchPanelSlides(page, -1);
-    await page.getByRole('button', { name: 'close', exact: true }).tap();
+    // Well inside the test's limit, so that a tap that cannot land says what stood in its way.
+    await page.getByRole('button', { name: 'close', exact: true }).tap({ timeout: 10_000 });
     // While the closing run lasts the entries stay away; they return once it has ended.
     expect(await panelSlidesSeen(page)).toEqual({
       slides: Array(3).fill(slide(-1)),
