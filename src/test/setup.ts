@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { AppLocalizationsDelegate } from '../l10n/app_localizations_delegate';
 import { LOCALE_EN, LOCALE_ZH_TW } from '../l10n/locale';
 import { loadLogRedactor } from '../utils/log_utils';
@@ -14,16 +14,12 @@ await Promise.all(
 );
 // The log redactor too, which the app loads with its first line: lines print as they come. And
 // the dialogs' views and status answers, which the home page fetches once in place: dialogs open
-// in the turn their status comes and draw in their first frame. And the member session's code,
-// which every app root fetches as it is made: a test that ends at once leaves no fetch running
-// into its file's teardown.
-await Promise.all([
-  loadLogRedactor(),
-  dialogViews.load(),
-  statusAnswers.load(),
-  import('../logic/member/member_logic'),
-]);
+// in the turn their status comes and draw in their first frame.
+await Promise.all([loadLogRedactor(), dialogViews.load(), statusAnswers.load()]);
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // Code a test set fetching without waiting for it (the member session an app root restores,
+  // the home page's push handling) ends loading here, not in its file's teardown.
+  await vi.dynamicImportSettled();
 });
