@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { FakeBackend } from '../backend/fake_backend';
 import cartFixture from '../backend/fixtures/cart.json';
 import productList from '../backend/fixtures/product_list.json';
+import { swipeLeftAcross } from '../e2e/gestures';
 import { AppLocalizationsZhTw as texts } from '../src/l10n/app_localizations_zh_tw';
 import { awaitInPage, openThrottledPhone, type Phone } from './phone';
 import { installProbe, type BenchProbe } from './probes';
@@ -254,13 +255,7 @@ export async function sampleCart(
     const firstLine = cartFixture[0]?.productName ?? '';
     const box = await page.getByText(firstLine, { exact: true }).first().boundingBox();
     if (!box) throw new Skipped('no cart line on screen');
-    await phone.cdp.send('Input.synthesizeScrollGesture', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      xDistance: -160,
-      gestureSourceType: 'touch',
-      preventFling: true,
-    });
+    await swipeLeftAcross(phone.cdp, box);
     if (!(await shows(page, texts.delete, 2_000))) throw new Skipped('no delete action on a line');
     return await timedTap(page, texts.delete, cups(CART_LINES - 1));
   } finally {

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import branchList from '../backend/fixtures/branch_list.json';
 import cartFixture from '../backend/fixtures/cart.json';
 import { backend, phonePerTest } from './browser';
+import { swipeLeftAcross } from './gestures';
 import { startSignedIn } from './signed_in';
 
 const openPhone = phonePerTest();
@@ -57,18 +58,11 @@ const savedCart = () => ({
   OrderStartTime: String(Date.now() - 60_000),
 });
 
-/** A finger's swipe to the left across `row`, as the phone sends it. */
+/** A finger's swipe to the left across `row`. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('the row to swipe is not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-    xDistance: -160,
-    gestureSourceType: 'touch',
-    preventFling: true,
-  });
+  await swipeLeftAcross(await page.context().newCDPSession(page), box);
 }
 
 /** From the menu through the cart to the checkout. */

@@ -1,0 +1,22 @@
+import type { CDPSession } from 'playwright-core';
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A finger's swipe to the left across the middle of `box`, as the phone sends it: far enough to
+ * uncover a cart row's "Delete", and without a fling.
+ */
+export async function swipeLeftAcross(cdp: CDPSession, box: Box): Promise<void> {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    xDistance: -160,
+    gestureSourceType: 'touch',
+    preventFling: true,
+  });
+}
