@@ -19,6 +19,7 @@ import {
   Skipped,
   TAB_LABELS,
   type MenuSample,
+  type TapSample,
 } from './menu_figures';
 import { CPU_SLOWDOWN, launchBench } from './phone';
 import { median } from './stats';
@@ -186,7 +187,9 @@ async function menuFigures(
     );
   }
 
-  console.log(`\nCart (40 lines, one deleted: tap to redrawn cup count, median of ${CART_RUNS})`);
+  console.log(
+    `\nCart (40 lines, one deleted: from the click reaching the page to the page laid out with the redrawn cup count, median of ${CART_RUNS})`,
+  );
   // Each run also taps the bare page, so that both see the machine alike.
   const cart = await repeat(CART_RUNS, async () => ({
     app: await sampleCart(browser, appUrl, backend),
@@ -195,10 +198,15 @@ async function menuFigures(
   if (typeof cart === 'string') {
     console.log(`  ${cart}`);
   } else {
-    const redraw = median(cart.map((run) => run.app));
+    const of = (pick: (run: { app: TapSample; bare: TapSample }) => number) =>
+      median(cart.map(pick)).toFixed(1);
+    const redraw = median(cart.map((run) => run.app.redraw));
     console.log(`  redrawn in ${redraw.toFixed(1)} ms`);
     console.log(
-      `  the same tap on a bare page rewriting one text: ${median(cart.map((run) => run.bare)).toFixed(1)} ms`,
+      `  the same tap on a bare page rewriting one text: ${of((run) => run.bare.redraw)} ms`,
+    );
+    console.log(
+      `  from the touch to the written count: app ${of((run) => run.app.fromTouch)} ms, bare page ${of((run) => run.bare.fromTouch)} ms`,
     );
     budget(
       'cart redraw',

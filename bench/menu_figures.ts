@@ -228,14 +228,14 @@ export async function sampleBareFetch(
 }
 
 /**
- * The cart of 40 lines: opens it from the menu tab, then deletes one line (swipe, "Delete"):
- * the time from the tap to the cart's redrawn cup count.
+ * The cart of 40 lines: opens it from the menu tab, then deletes one line (swipe, "Delete") and
+ * times the cart's redrawn cup count.
  */
 export async function sampleCart(
   browser: Browser,
   appUrl: string,
   backend: FakeBackend,
-): Promise<number> {
+): Promise<TapSample> {
   backend.reset();
   const phone = await homePhone(browser, appUrl, {
     Order: bigCart(),
@@ -264,10 +264,10 @@ export async function sampleCart(
 }
 
 /**
- * The same tap on a bare page whose "Delete" rewrites one line of text: what the browser itself
- * takes from a tap to a changed text, the part of the cart's figure no app can save.
+ * The same tap on a bare page whose "Delete" rewrites one line of text: the least a tap that
+ * changes a text takes, the browser's own part.
  */
-export async function sampleBareTap(browser: Browser, bareTapUrl: string): Promise<number> {
+export async function sampleBareTap(browser: Browser, bareTapUrl: string): Promise<TapSample> {
   const phone = await openThrottledPhone(browser);
   const { page } = phone;
   try {
@@ -286,8 +286,22 @@ export async function sampleBareTap(browser: Browser, bareTapUrl: string): Promi
   }
 }
 
-/** Taps the first `button` on screen: the time from the tap to `written` coming into the page. */
-async function timedTap(page: Page, button: string, written: string): Promise<number> {
+/** What a tap that changes a text takes, in ms. */
+export interface TapSample {
+  /**
+   * From the click reaching the page to the page laid out with the changed text: the page's own
+   * work for the change.
+   */
+  readonly redraw: number;
+  /**
+   * From the touch, as the phone took it, to the changed text in the page: with the time the
+   * browser takes to route the touch to the page and make it a click.
+   */
+  readonly fromTouch: number;
+}
+
+/** Taps the first `button` on screen and times `written` coming into the page. */
+async function timedTap(page: Page, button: string, written: string): Promise<TapSample> {
   const writing = page.evaluate(
     (text) => (window.__bench as BenchProbe).whenWritten(text),
     written,
@@ -298,7 +312,8 @@ async function timedTap(page: Page, button: string, written: string): Promise<nu
   const box = await page.getByText(button, { exact: true }).first().boundingBox();
   if (!box) throw new Skipped(`no "${button}" on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const writtenAt = await within(writing, `no "${written}" after the tap`);
-  const tappedAt = await page.evaluate(() => (window.__bench as BenchProbe).lastClickAt ?? NaN);
-  return writtenAt - tappedAt;
+  const { writtenAt, laidOutAt } = await within(writing, `no "${written}" after the tap`);
+  const click = await page.evaluate(() => (window.__bench as BenchProbe).lastClick);
+  if (!click || click.seenAt > writtenAt) throw new Skipped(`"${written}" came before the click`);
+  return { fromTouch: writtenAt - click.tappedAt, redraw: laidOutAt - click.seenAt };
 }

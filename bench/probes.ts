@@ -8,8 +8,12 @@ export interface BenchProbe {
   labelsShownAt: number | null;
   /** Resolves with `labelsShownAt` once it is set. */
   readonly labelsShown: Promise<number>;
-  /** The time stamp of the latest click. */
-  lastClickAt: number | null;
+  /**
+   * The latest click: `tappedAt`, its time stamp (the touch's, as the phone took it), and
+   * `seenAt`, when the page's first listener got it (the browser routes a touch to the page
+   * before that).
+   */
+  lastClick: { tappedAt: number; seenAt: number } | null;
   /** Long tasks seen so far: [start, duration]. */
   readonly longTasks: [number, number][];
   /** Whether an element holding exactly `text` lies on screen. */
@@ -18,8 +22,11 @@ export interface BenchProbe {
   present(text: string): boolean;
   /** Resolves with the time the first frame with `text` on screen starts (as the labels). */
   whenDrawn(text: string): Promise<number>;
-  /** Resolves with the time of the DOM change that first puts `text` into the page. */
-  whenWritten(text: string): Promise<number>;
+  /**
+   * Resolves with the time of the DOM change that first puts `text` into the page, and the time
+   * the page is laid out with it (the style and layout its next frame would do, done at once).
+   */
+  whenWritten(text: string): Promise<{ writtenAt: number; laidOutAt: number }>;
   /** Starts noting frame times; `stopFrames` hands them over. */
   startFrames(): void;
   stopFrames(): number[];
@@ -62,7 +69,7 @@ export function installProbe(labels: readonly string[]): void {
   const bench: BenchProbe = {
     labelsShownAt: null,
     labelsShown: new Promise((resolve) => (labelsShownNow = resolve)),
-    lastClickAt: null,
+    lastClick: null,
     longTasks,
     visible,
     present: (text) => holders(text).length > 0,
@@ -80,9 +87,11 @@ export function installProbe(labels: readonly string[]): void {
         const observer = new MutationObserver(() => {
           // The text is in the page as the callback starts; the search for it is the probe's own.
           const writtenAt = performance.now();
+          document.body.getBoundingClientRect();
+          const laidOutAt = performance.now();
           if (holders(text).length === 0) return;
           observer.disconnect();
-          resolve(writtenAt);
+          resolve({ writtenAt, laidOutAt });
         });
         observer.observe(document, { subtree: true, childList: true, characterData: true });
       }),
@@ -96,7 +105,11 @@ export function installProbe(labels: readonly string[]): void {
       return noted;
     },
   };
-  addEventListener('click', (event) => (bench.lastClickAt = event.timeStamp), { capture: true });
+  addEventListener(
+    'click',
+    (event) => (bench.lastClick = { tappedAt: event.timeStamp, seenAt: performance.now() }),
+    { capture: true },
+  );
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
