@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -81,6 +82,31 @@ export function useIsCurrentRoute(): boolean {
     [navigator],
   );
   return useSyncExternalStore(subscribe, () => navigator.isCurrent(route));
+}
+
+/** Whether a page (not only a dialog) lies over the view's route; re-renders when that changes. */
+function useIsCoveredByPage(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    const routes = navigator.routes;
+    const at = routes.indexOf(route);
+    return at >= 0 && routes.slice(at + 1).some((above) => above.kind === 'page');
+  });
+}
+
+/**
+ * `value`, or while another page covers the view's route, a copy that follows it one render
+ * behind: a change the page on top also shows is drawn there first, and the covered view, out of
+ * sight, catches up in a render of its own after that.
+ */
+export function useDeferredWhileCovered<T>(value: T): T {
+  const deferred = useDeferredValue(value);
+  return useIsCoveredByPage() ? deferred : value;
 }
 
 /** Asks `handler` before the device's back action pops this view's route. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { OrderDetail } from '../../models/order_detail';
 import type { PosMenu } from '../../models/pos_menu';
@@ -24,8 +24,16 @@ interface Placement {
 const indicatorPainter = (colour: string | null) =>
   new TabIndicatorDecoration('normal', colour).createPainter();
 
-/** The menu's category tabs, scrolling sideways, with the cups of each category in the cart. */
-export function CategoryTabs({ sections, selected, cart, onSelect }: CategoryTabsProps) {
+/**
+ * The menu's category tabs, scrolling sideways, with the cups of each category in the cart.
+ * Drawn again only when its own props change.
+ */
+export const CategoryTabs = memo(function CategoryTabs({
+  sections,
+  selected,
+  cart,
+  onSelect,
+}: CategoryTabsProps) {
   const theme = useAppTheme();
   const row = useRef<HTMLDivElement>(null);
   const [indicator, setIndicator] = useState<Placement | null>(null);
@@ -101,4 +109,4 @@ export function CategoryTabs({ sections, selected, cart, onSelect }: CategoryTab
       </div>
     </div>
   );
-}
+});

@@ -20,7 +20,7 @@ import {
 import { isPriceable } from '../../logic/menu_order/order_line';
 import type { Product } from '../../models/product';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
-import { useRoute } from '../../platform/navigation/react';
+import { useDeferredWhileCovered, useRoute } from '../../platform/navigation/react';
 import { Routes } from '../app/routes';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { usePageContext } from '../common/page_context';
@@ -28,7 +28,7 @@ import { PriceButton } from '../common/price_button';
 import { showRetryConfirm } from '../common/retry_prompts';
 import { statusBarBox } from '../common/status_bar_box';
 import { CategoryTabs } from './category_tabs';
-import { cartTotal, productsOf } from './menu_figures';
+import { cartTotal } from './menu_figures';
 import { menuOrderPageOf } from './menu_order_page_of';
 import styles from './menu_tab.module.css';
 import { OrderSuccessNotice } from './order_success_notice';
@@ -63,7 +63,8 @@ export function MenuTab() {
   const menuOrder = useLogic(MenuOrderLogic);
   const statusLogic = useLogic(AppStatusLogic);
   const member = useLogicState(useLogic(MemberLogic));
-  const state = useLogicState(menuOrder);
+  // Under the cart or the editor, the tab redraws after the page on top has.
+  const state = useDeferredWhileCovered(useLogicState(menuOrder));
   const list = useRef<HTMLDivElement | null>(null);
   const lastSeen = useRef<MenuOrderBaseState>(state);
   const offset = () => list.current?.scrollTop ?? 0;
@@ -115,6 +116,10 @@ export function MenuTab() {
   const shown = shownMenu(state);
   const index = shown?.index ?? 0;
   const cart = shown?.cart ?? [];
+  const selectSection = useLatestCallback((next: number) => {
+    if (list.current) list.current.scrollTop = 0;
+    menuOrder.add(new SwitchMenuTab(next));
+  });
   return (
     <div className={styles.tab}>
       {shown && (
@@ -125,13 +130,10 @@ export function MenuTab() {
             sections={shown.menu}
             selected={index}
             cart={shown.cart}
-            onSelect={(next) => {
-              if (list.current) list.current.scrollTop = 0;
-              menuOrder.add(new SwitchMenuTab(next));
-            }}
+            onSelect={selectSection}
           />
           <ProductList
-            products={productsOf(shown.menu[index])}
+            section={shown.menu[index]}
             cart={shown.cart}
             onTap={openProduct}
             scrollRef={list}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatText } from '../../l10n/format_text';
 import { lastEntryForLanguageCode } from '../../l10n/language_key';
@@ -15,7 +15,7 @@ import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { StoreInfoLoaded } from '../../logic/store_info/store_info_state';
 import { decodeOrderType } from '../../models/order_type';
 import { useLogic, useLogicState } from '../../platform/logic/react';
-import { useRoute } from '../../platform/navigation/react';
+import { useDeferredWhileCovered, useRoute } from '../../platform/navigation/react';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AddressUtils } from '../../utils/address_utils';
 import { Routes } from '../app/routes';
@@ -54,13 +54,13 @@ function summaryOf(state: MenuOrderState, texts: AppLocalizations): string {
  * The panel over the top of the menu that chooses delivery or take-away and the store: one
  * header row, and when expanded a blurred veil with the two tabs and their choices.
  */
-export function OrderTypePanel() {
+export const OrderTypePanel = memo(function OrderTypePanel() {
   const context = usePageContext();
   const { navigator, texts } = context;
   const menuOrder = useLogic(MenuOrderLogic);
   const storeInfo = useLogic(StoreInfoLogic);
   const appStatus = useLogic(AppStatusLogic);
-  const state = useLogicState(menuOrder);
+  const state = useDeferredWhileCovered(useLogicState(menuOrder));
   const stores = useLogicState(storeInfo);
   const member = useLogicState(useLogic(MemberLogic));
   const receiveList = useLogic(ReceiveListLogic);
@@ -182,4 +182,4 @@ export function OrderTypePanel() {
       )}
     </div>
   );
-}
+});

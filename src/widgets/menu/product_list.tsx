@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import type { OrderDetail } from '../../models/order_detail';
+import type { PosMenu } from '../../models/pos_menu';
 import type { Product } from '../../models/product';
 import { useScreenMetrics } from '../../platform/screen/react';
-import { cupsOf } from './menu_figures';
+import { cupsOf, productsOf } from './menu_figures';
 import { ProductItem, PRODUCT_ITEM_HEIGHT } from './product_item';
 import styles from './product_list.module.css';
 
@@ -26,7 +27,8 @@ export function visibleRows(scrollTop: number, viewport: number, count: number):
 }
 
 export interface ProductListProps {
-  products: readonly Product[];
+  /** The menu section whose products the list shows. */
+  section: PosMenu | undefined;
   cart: readonly OrderDetail[] | null;
   /** Kept the same across redraws, so that a tile is drawn again only when it changes. */
   onTap: (product: Product) => void;
@@ -36,12 +38,19 @@ export interface ProductListProps {
 
 /**
  * The section's products, each followed by a divider, below a 16-high band. Every row has the
- * same height, so only the rows near the screen are made, placed by their index.
+ * same height, so only the rows near the screen are made, placed by their index. Drawn again
+ * only when its own props change.
  */
-export function ProductList({ products, cart, onTap, scrollRef }: ProductListProps) {
+export const ProductList = memo(function ProductList({
+  section,
+  cart,
+  onTap,
+  scrollRef,
+}: ProductListProps) {
   // The first draw already holds the tiles of a list at its top as tall as the screen (whose
   // measures are known without a layout); the measured height then only corrects it, so the
   // tiles are not made in a second pass.
+  const products = useMemo(() => productsOf(section), [section]);
   const screenHeight = useScreenMetrics().height;
   const [range, setRange] = useState<Range>(() => visibleRows(0, screenHeight, products.length));
   const update = useCallback(() => {
@@ -83,4 +92,4 @@ export function ProductList({ products, cart, onTap, scrollRef }: ProductListPro
       </div>
     </div>
   );
-}
+});
