@@ -73,30 +73,27 @@ export function useRouteInPlace(): boolean {
   return useContext(RouteInPlaceContext);
 }
 
-/** Whether the view's route is the top one; the view re-renders when that changes. */
-export function useIsCurrentRoute(): boolean {
+/** What `read` says of the view's route on the stack; the view re-renders when that changes. */
+function useRouteOnStack(read: (navigator: Navigator, route: RouteEntry) => boolean): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   const subscribe = useCallback(
     (onChange: () => void) => navigator.subscribe(onChange),
     [navigator],
   );
-  return useSyncExternalStore(subscribe, () => navigator.isCurrent(route));
+  return useSyncExternalStore(subscribe, () => read(navigator, route));
 }
 
-/** Whether a page (not only a dialog) lies over the view's route; re-renders when that changes. */
-function useIsCoveredByPage(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const subscribe = useCallback(
-    (onChange: () => void) => navigator.subscribe(onChange),
-    [navigator],
-  );
-  return useSyncExternalStore(subscribe, () => {
-    const routes = navigator.routes;
-    const at = routes.indexOf(route);
-    return at >= 0 && routes.slice(at + 1).some((above) => above.kind === 'page');
-  });
+/** Whether the view's route is the top one; the view re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  return useRouteOnStack((navigator, route) => navigator.isCurrent(route));
+}
+
+/** Whether a page (not only a dialog) lies over `route`. */
+function coveredByPage(navigator: Navigator, route: RouteEntry): boolean {
+  const routes = navigator.routes;
+  const at = routes.indexOf(route);
+  return at >= 0 && routes.slice(at + 1).some((above) => above.kind === 'page');
 }
 
 /**
@@ -106,7 +103,7 @@ function useIsCoveredByPage(): boolean {
  */
 export function useDeferredWhileCovered<T>(value: T): T {
   const deferred = useDeferredValue(value);
-  return useIsCoveredByPage() ? deferred : value;
+  return useRouteOnStack(coveredByPage) ? deferred : value;
 }
 
 /** Asks `handler` before the device's back action pops this view's route. */
