@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatDate, formatDateTime, formatPoints } from './formatters';
 
 describe('formatPoints', () => {
@@ -11,6 +11,24 @@ describe('formatPoints', () => {
     [1234567890123, '1,234,567,890,123'],
   ])('shows %d as %s', (value, text) => {
     expect(formatPoints(value)).toBe(text);
+  });
+
+  it('makes its number formatter on first use, once, not as the module loads', async () => {
+    vi.resetModules();
+    const Original = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Original>
+    ) {
+      return new Original(...args);
+    });
+    try {
+      const fresh = await import('./formatters');
+      expect(made).not.toHaveBeenCalled();
+      expect([fresh.formatPoints(1000), fresh.formatPoints(2000)]).toEqual(['1,000', '2,000']);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 

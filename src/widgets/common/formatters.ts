@@ -1,7 +1,10 @@
-const points = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: the first Intl formatter of a page loads the locale data, a cost of
+// about a tenth of a second on a phone that start-up would otherwise pay.
+let points: Intl.NumberFormat | undefined;
 
 /** A points total or cost with commas between groups of three digits, in both languages. */
 export function formatPoints(value: number): string {
+  points ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
   return points.format(value);
 }
 
