@@ -193,13 +193,22 @@ describe('useDeferredWhileCovered', () => {
   });
 
   it('keeps a route under a dialog and an uncovered route current in one draw', () => {
-    const { navigator, store, drawn, drawsOf } = mountCounters();
+    const { navigator, store, drawn } = mountCounters();
     drawn.length = 0;
     act(() => store.set(1));
-    expect(drawsOf('/home')).toEqual(['/home:1']);
+    expect(drawn).toEqual(['/home:1']);
     act(() => void navigator.showDialog({ build: () => <p>dialog</p>, onBack: () => true }));
     drawn.length = 0;
     act(() => store.set(2));
-    expect(drawsOf('/home')).toEqual(['/home:2']);
+    expect(drawn).toEqual(['/home:2']);
+  });
+
+  it('draws a change at once again, in one draw, when the page on top has closed', async () => {
+    const { navigator, store, drawn } = mountCounters();
+    act(() => void navigator.pushNamed('/menuCart'));
+    await act(() => navigator.pop());
+    drawn.length = 0;
+    act(() => store.set(1));
+    expect(drawn).toEqual(['/home:1']);
   });
 });

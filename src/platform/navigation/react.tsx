@@ -89,6 +89,9 @@ export function useIsCurrentRoute(): boolean {
   return useRouteOnStack((navigator, route) => navigator.isCurrent(route));
 }
 
+/** What an uncovered view defers: nothing of its own. */
+const UNCOVERED = Symbol('uncovered');
+
 /** Whether a page (not only a dialog) lies over `route`. */
 function coveredByPage(navigator: Navigator, route: RouteEntry): boolean {
   const routes = navigator.routes;
@@ -102,8 +105,11 @@ function coveredByPage(navigator: Navigator, route: RouteEntry): boolean {
  * sight, catches up in a render of its own after that.
  */
 export function useDeferredWhileCovered<T>(value: T): T {
-  const deferred = useDeferredValue(value);
-  return useRouteOnStack(coveredByPage) ? deferred : value;
+  const covered = useRouteOnStack(coveredByPage);
+  // An uncovered view hands React a value that never changes: deferring its own value would
+  // cost a second, deferred render of every change it has already drawn.
+  const deferred = useDeferredValue<T | typeof UNCOVERED>(covered ? value : UNCOVERED);
+  return covered && deferred !== UNCOVERED ? deferred : value;
 }
 
 /** Asks `handler` before the device's back action pops this view's route. */
