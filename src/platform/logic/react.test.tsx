@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
 import { Logic, type Emit } from './logic';
 import {
   LogicProvider,
   LogicRegistry,
   useAddOnMount,
   useLogic,
+  useLogicListener,
   useLogicState,
   usePageLogic,
 } from './react';
@@ -81,6 +83,46 @@ describe('React bindings', () => {
     root.closeAll();
     expect(shared.isClosed).toBe(true);
     expect(() => new LogicRegistry().lookup(Clicks)).toThrow(/No logic component of type Clicks/);
+  });
+});
+
+describe('useLogicListener', () => {
+  it('hears the state that a load added on mount brings at once, before the browser paints', async () => {
+    // React's own scheduling, as in the browser: outside act, the view's passive effects run in
+    // a task of their own, after the microtasks in which the load answers.
+    const reactScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactScope.IS_REACT_ACT_ENVIRONMENT;
+    reactScope.IS_REACT_ACT_ENVIRONMENT = false;
+    /** A load that answers in a microtask, as a request made offline does. */
+    class QuickLoad extends Logic<'load', string> {
+      readonly typeName = 'QuickLoad';
+      constructor() {
+        super('idle');
+      }
+      protected async handle(_event: 'load', emit: Emit<string>) {
+        await Promise.resolve();
+        emit('offline');
+      }
+    }
+    const heard: string[] = [];
+    function Listener() {
+      const logic = useLogic(QuickLoad);
+      useAddOnMount(logic, () => 'load' as const);
+      useLogicListener(logic, (state) => heard.push(state));
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    try {
+      root.render(
+        <LogicProvider registry={new LogicRegistry().register(QuickLoad, () => new QuickLoad())}>
+          <Listener />
+        </LogicProvider>,
+      );
+      await vi.waitFor(() => expect(heard).toEqual(['offline']));
+    } finally {
+      root.unmount();
+      reactScope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
 

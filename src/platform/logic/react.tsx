@@ -137,16 +137,20 @@ export function useLogicState<State>(logic: StateSource<State>): State {
   );
 }
 
-/** Runs `listener` once for every state change while the view is mounted. */
+/**
+ * Runs `listener` once for every state change while the view is mounted. It listens from the
+ * commit on, before the browser paints and before the view's passive effects: a state that a
+ * load started on mount brings at once (an offline answer) is not missed.
+ */
 export function useLogicListener<State>(
   logic: StateSource<State>,
   listener: (state: State) => void,
 ): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => logic.subscribe((state) => latest.current(state)), [logic]);
+  useLayoutEffect(() => logic.subscribe((state) => latest.current(state)), [logic]);
 }
 
 /**
