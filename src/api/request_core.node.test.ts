@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiErrorResponse } from '../models/api_error_response';
 import {
   ApiFailedResponse,
@@ -19,6 +19,7 @@ import { AppGlobals } from '../utils/app_globals';
 import { AppPreferences } from '../utils/app_preferences';
 import { FetchHttp } from '../platform/http/fetch';
 import { setApiEnvironment } from './api_environment';
+import { prepareRequests } from './request_core';
 import { ApiService } from './api_service';
 import { ApiType } from './api_type';
 import type { ScriptedReply } from '../../backend/fake_backend';
@@ -76,6 +77,20 @@ describe('ApiService.request maps each reply status to one result', () => {
   it('answers a body that is not UTF-8 as failed, without response lines', async () => {
     expect(await probe({ bytes: [0x7b, 0xff, 0xfe, 0x7d] })).toStrictEqual(new ApiFailedResponse());
     expect(bed.logLines).toEqual(errorLines(/TypeError/));
+  });
+});
+
+describe('prepareRequests', () => {
+  it('reads the connection and the stored session ahead; a failed read is left to the call', async () => {
+    bed.connectivity.current = new Error('network service gone');
+    const asked = vi.spyOn(bed.connectivity, 'connectionKind');
+    const readSession = vi.spyOn(AppPreferences, 'getSessionId');
+    prepareRequests();
+    expect(asked).toHaveBeenCalledOnce();
+    expect(readSession).toHaveBeenCalledOnce();
+    bed.connectivity.current = 'wifi';
+    expect(await probe({ body: '{}' })).toBeInstanceOf(ApiSuccessResponse);
+    expect(bed.logLines).toEqual(responseLines(200, '{}'));
   });
 });
 

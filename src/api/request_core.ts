@@ -102,6 +102,16 @@ export async function writeRequest(
 }
 
 /** True on a mobile or wifi connection, and on a connection of a kind the platform cannot name. */
+/**
+ * Reads ahead what every call reads before it goes out: the connection and the stored session.
+ * Their plugins load their code on the first read, which would otherwise hold up the first
+ * call; a failed read is left to the call, which reads again.
+ */
+export function prepareRequests(): void {
+  isConnected().catch(() => undefined);
+  AppPreferences.getSessionId().catch(() => undefined);
+}
+
 export async function isConnected(): Promise<boolean> {
   const kind = await apiEnvironment().connectivity.connectionKind();
   return kind !== 'none';

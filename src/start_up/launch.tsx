@@ -1,5 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { prepareRequests } from '../api/request_core';
 import { config } from '../config';
 import { withWholeTexts } from '../l10n/text_sets';
 import { CapacitorPackageFacts } from '../platform/app_package/capacitor';
@@ -65,6 +66,7 @@ export function launch(
     deviceFacts: new CapacitorDeviceFacts(),
     platform: new CapacitorPlatformName(),
     orientation: capacitorOrientation,
+    prepareRequests,
     // Called after the package facts are read, so the build kind is known here.
     startPush: () =>
       startPush(

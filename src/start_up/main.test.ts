@@ -33,6 +33,7 @@ function runMain(setup: Setup = {}) {
   const readDevice = vi.spyOn(deviceFacts, 'read');
   // A push service that never finishes starting: start-up must not wait for it.
   const startPush = vi.fn(() => new Promise<void>(() => undefined));
+  const prepareRequests = vi.fn();
   // What happened, in order, recorded as it happens.
   const order: string[] = [];
   let startedRoot: (root: string) => void = () => undefined;
@@ -52,6 +53,7 @@ function runMain(setup: Setup = {}) {
     orientation: setup.lock
       ? { lockPortrait: () => setup.lock ?? Promise.resolve() }
       : new MemoryOrientation(setup.refuseLock ?? false),
+    prepareRequests,
     startPush,
     roots: {
       startApp: () => startedRoot('App'),
@@ -63,7 +65,7 @@ function runMain(setup: Setup = {}) {
   const done = main(ports).then(() => {
     order.push('settled');
   });
-  return { done, started, order, check, readDevice, startPush };
+  return { done, started, order, check, readDevice, startPush, prepareRequests };
 }
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -147,7 +149,7 @@ describe('main', () => {
     expect(run.order).toEqual(['settled', 'App']);
   });
 
-  it('loads the texts from its first step on, beside the status check, and starts the root once they are there', async () => {
+  it('loads the texts and reads ahead for the first calls from its first step on, beside the status check, and starts the root once the texts are there', async () => {
     let textsLoaded: () => void = () => undefined;
     const loadTexts = vi.fn(
       () =>
@@ -157,6 +159,7 @@ describe('main', () => {
     );
     const run = runMain({ packageName: 'com.tallowick.quillmere', loadTexts });
     expect(loadTexts).toHaveBeenCalledOnce();
+    expect(run.prepareRequests).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(run.check).toHaveBeenCalledOnce());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(run.order).toEqual(['settled']);

@@ -18,6 +18,8 @@ export interface StartUpPorts {
   readonly deviceFacts: DeviceFactsPort;
   readonly platform: PlatformNamePort;
   readonly orientation: OrientationPort;
+  /** Reads ahead what the first server calls need; start-up does not wait for it. */
+  readonly prepareRequests: () => void;
   /** Starts the push-messaging service; start-up does not wait for it. */
   readonly startPush: () => Promise<void>;
   readonly roots: Roots;
@@ -42,6 +44,8 @@ export async function main(ports: StartUpPorts): Promise<void> {
   setBuildErrorBuilder(reportBuildError);
   // The texts load while start-up reads the package and the device and asks the status service.
   const roots = afterTexts(ports.roots, (ports.loadTexts ?? loadDeviceTexts)());
+  // So does what the splash's first call needs, so that the call goes out as the splash shows.
+  ports.prepareRequests();
   await readPackageFacts(ports.packageFacts);
   await readDeviceFacts(ports);
   ports.startPush().catch((error: unknown) => appLog(`[main] push start failed: ${String(error)}`));
