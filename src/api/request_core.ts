@@ -101,7 +101,6 @@ export async function writeRequest(
   if (body !== null) outgoing.write(new TextEncoder().encode(JSON.stringify(body.toJson())));
 }
 
-/** True on a mobile or wifi connection, and on a connection of a kind the platform cannot name. */
 /**
  * Reads ahead what every call reads before it goes out: the connection and the stored session.
  * Their plugins load their code on the first read, which would otherwise hold up the first
@@ -112,6 +111,7 @@ export function prepareRequests(): void {
   AppPreferences.getSessionId().catch(() => undefined);
 }
 
+/** True on a mobile or wifi connection, and on a connection of a kind the platform cannot name. */
 export async function isConnected(): Promise<boolean> {
   const kind = await apiEnvironment().connectivity.connectionKind();
   return kind !== 'none';
