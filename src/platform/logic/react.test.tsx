@@ -9,6 +9,7 @@ import {
   useAddOnMount,
   useLogic,
   useLogicListener,
+  useLogicSelection,
   useLogicState,
   usePageLogic,
 } from './react';
@@ -123,6 +124,35 @@ describe('useLogicListener', () => {
       root.unmount();
       reactScope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+});
+
+describe('useLogicSelection', () => {
+  it('redraws only when the selected value changes, on one subscription for the view', async () => {
+    const logic = new Clicks();
+    const subscribe = vi.spyOn(logic, 'subscribe');
+    const draw = vi.fn();
+    function Threshold({ label }: { label: string }) {
+      const reached = useLogicSelection(logic, (clicks) => clicks >= 3);
+      draw();
+      return <p>{`${label}: ${reached ? 'reached' : 'below'}`}</p>;
+    }
+    const view = render(<Threshold label="a" />);
+    // A redraw from above keeps the subscription the view has.
+    view.rerender(<Threshold label="b" />);
+    const drawn = draw.mock.calls.length;
+
+    const clicks = async (count: number) => {
+      for (let i = 0; i < count; i++) await act(async () => logic.add('click'));
+    };
+    await clicks(2);
+    expect(draw).toHaveBeenCalledTimes(drawn);
+    await clicks(1);
+    expect(screen.getByText('b: reached')).toBeInTheDocument();
+    expect(draw).toHaveBeenCalledTimes(drawn + 1);
+    await clicks(2);
+    expect(draw).toHaveBeenCalledTimes(drawn + 1);
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 });
 

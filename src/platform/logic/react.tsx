@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -131,10 +132,23 @@ export function usePageLogic<L extends AnyLogic>(create: () => L): L {
 
 /** The component's current state; the view re-renders on each change. */
 export function useLogicState<State>(logic: StateSource<State>): State {
-  return useSyncExternalStore(
-    (onChange) => logic.subscribe(onChange),
-    () => logic.state,
-  );
+  return useLogicSelection(logic, identity);
+}
+
+const identity = <T,>(value: T): T => value;
+
+/**
+ * What `select` makes of the component's current state; the view re-renders only when that
+ * changes (as `Object.is` compares), so `select` should pick a field or make a plain value.
+ */
+export function useLogicSelection<State, Selected>(
+  logic: StateSource<State>,
+  select: (state: State) => Selected,
+): Selected {
+  // The same subscription for the component's life: a new one would make React unsubscribe and
+  // subscribe again after every render.
+  const subscribe = useCallback((onChange: () => void) => logic.subscribe(onChange), [logic]);
+  return useSyncExternalStore(subscribe, () => select(logic.state));
 }
 
 /**

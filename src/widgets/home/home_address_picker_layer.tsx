@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
-import { useLogic, useLogicState } from '../../platform/logic/react';
+import { useLogic, useLogicSelection } from '../../platform/logic/react';
 import { Routes } from '../app/routes';
 import { lazyComponent } from '../common/lazy_component';
 
@@ -13,8 +13,12 @@ const AddressPickerLayer = lazyComponent(
 
 /** The home page's layer: the picker while the menu's order state picks an address. */
 export function HomeAddressPickerLayer() {
-  const menuState = useLogicState(useLogic(MenuOrderLogic));
-  if (!(menuState instanceof MenuOrderState) || !menuState.isSelectingAddress) return null;
+  // Redrawn only when picking starts or ends, not on every change of the order.
+  const picking = useLogicSelection(
+    useLogic(MenuOrderLogic),
+    (state) => state instanceof MenuOrderState && state.isSelectingAddress,
+  );
+  if (!picking) return null;
   return (
     <Suspense fallback={null}>
       <AddressPickerLayer keptRoute={Routes.home} />

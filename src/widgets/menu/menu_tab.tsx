@@ -1,9 +1,13 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import useLatestCallback from 'use-latest-callback';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NetworkProblem } from '../../logic/app_status/app_status_state';
 import { MemberLogic } from '../../logic/member/member_logic';
-import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
+import {
+  MemberAuthenticated,
+  MemberUnauthenticated,
+  type MemberState,
+} from '../../logic/member/member_state';
 import {
   CloseSuccessOrderNotify,
   EditOrder,
@@ -57,14 +61,24 @@ function lacksAddress(state: MenuOrderState): boolean {
  * products, the cart button and the notice of a placed order.
  */
 export function MenuTab() {
+  const member = useLogicState(useLogic(MemberLogic));
+  // Under the cart or the editor, the tab redraws after the page on top has: until then the
+  // body below gets the state it has drawn, and is not drawn again.
+  const state = useDeferredWhileCovered(useLogicState(useLogic(MenuOrderLogic)));
+  return <MenuTabBody state={state} member={member} />;
+}
+
+interface MenuTabBodyProps {
+  state: MenuOrderBaseState;
+  member: MemberState;
+}
+
+const MenuTabBody = memo(function MenuTabBody({ state, member }: MenuTabBodyProps) {
   const context = usePageContext();
   const { navigator, texts } = context;
   const route = useRoute();
   const menuOrder = useLogic(MenuOrderLogic);
   const statusLogic = useLogic(AppStatusLogic);
-  const member = useLogicState(useLogic(MemberLogic));
-  // Under the cart or the editor, the tab redraws after the page on top has.
-  const state = useDeferredWhileCovered(useLogicState(menuOrder));
   const list = useRef<HTMLDivElement | null>(null);
   const lastSeen = useRef<MenuOrderBaseState>(state);
   const offset = () => list.current?.scrollTop ?? 0;
@@ -149,4 +163,4 @@ export function MenuTab() {
       )}
     </div>
   );
-}
+});
