@@ -102,7 +102,8 @@ function coveredByPage(navigator: Navigator, route: RouteEntry): boolean {
 /**
  * `value`, or while another page covers the view's route, a copy that follows it one render
  * behind: a change the page on top also shows is drawn there first, and the covered view, out of
- * sight, catches up in a render of its own after that.
+ * sight, catches up in a render of its own after that. The calling view itself still runs on
+ * every change: what is put off is the drawing of a memoized body it hands the copy to.
  */
 export function useDeferredWhileCovered<T>(value: T): T {
   const covered = useRouteOnStack(coveredByPage);
