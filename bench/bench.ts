@@ -13,6 +13,7 @@ import { APP_DIR, buildApp, buildPages, PAGES_DIR } from './builds';
 import { chunkOwners } from './chunk_table';
 import {
   sampleBareFetch,
+  sampleBareMenu,
   sampleBareTap,
   sampleCart,
   sampleMenu,
@@ -58,10 +59,15 @@ function table(rows: readonly (readonly string[])[]): void {
   }
 }
 
-type Side = 'app' | 'reference' | 'bare React';
+type Side = 'app' | 'reference' | 'React reference' | 'bare React';
 
 async function startUpFigures(browser: Browser, urls: Record<Side, string>, backend: FakeBackend) {
-  const samples: Record<Side, StartUpSample[]> = { app: [], reference: [], 'bare React': [] };
+  const samples: Record<Side, StartUpSample[]> = {
+    app: [],
+    reference: [],
+    'React reference': [],
+    'bare React': [],
+  };
   const sides = Object.keys(urls) as Side[];
   for (let round = 0; round < START_UP_RUNS; round++) {
     // Each round starts with another side, so no side always runs on a warmer machine.
@@ -80,6 +86,10 @@ async function startUpFigures(browser: Browser, urls: Record<Side, string>, back
   const startUpRatio = labels('app') / labels('reference');
   console.log(
     `  app ${ms(labels('app'))}, reference ${ms(labels('reference'))}, ratio ${startUpRatio.toFixed(2)}`,
+  );
+  const reactFloor = labels('React reference') / labels('reference');
+  console.log(
+    `  the reference's work drawn by React 19 (the least a React page takes for it): ${ms(labels('React reference'))}, ratio ${reactFloor.toFixed(2)}`,
   );
   console.log(
     `  bare React 19 page, its labels drawn at once (no requests, no slide): ${ms(labels('bare React'))}`,
@@ -141,6 +151,7 @@ async function repeat<T>(runs: number, sample: () => Promise<T>): Promise<T[] | 
 interface BarePages {
   readonly tapUrl: string;
   readonly fetchUrl: string;
+  readonly menuUrl: string;
   /** Where the bare fetch page asks for the menu. */
   readonly apiBase: string;
 }
@@ -158,14 +169,19 @@ async function menuFigures(
   const menu = await repeat(MENU_RUNS, async () => ({
     ...(await sampleMenu(browser, appUrl, backend)),
     bareReadMs: await sampleBareFetch(browser, bare.fetchUrl, bare.apiBase, backend),
+    bareMenuMs: await sampleBareMenu(browser, bare.menuUrl, bare.apiBase, backend),
   }));
   if (typeof menu === 'string') {
     console.log(`  ${menu}`);
   } else {
-    const of = (pick: (s: MenuSample & { bareReadMs: number }) => number) => median(menu.map(pick));
+    const of = (pick: (s: MenuSample & { bareReadMs: number; bareMenuMs: number }) => number) =>
+      median(menu.map(pick));
     console.log(`  first product drawn ${ms(of((s) => s.firstProductMs))} after the menu arrived`);
     console.log(
       `  the same reply on a bare page that only reads it: its last byte read ${ms(of((s) => s.bareReadMs))} after it arrived`,
+    );
+    console.log(
+      `  the same reply on a bare React 19 page that parses it and draws its first products, reading no records: ${ms(of((s) => s.bareMenuMs))}`,
     );
     console.log(
       `  long tasks over 50 ms while scrolling: ${of((s) => s.longTasks)}, longest ${ms(of((s) => s.longestTaskMs))}`,
@@ -239,6 +255,7 @@ async function run(): Promise<void> {
       {
         app: app.url,
         reference: `${pages.url}/reference/index.html?api=${encodeURIComponent(apiBase)}&labels=${labels}`,
+        'React reference': `${pages.url}/react_reference/index.html?api=${encodeURIComponent(apiBase)}&labels=${labels}`,
         'bare React': `${pages.url}/bare_react/index.html?labels=${labels}`,
       },
       backend,
@@ -250,6 +267,7 @@ async function run(): Promise<void> {
       {
         tapUrl: `${pages.url}/bare_tap/index.html`,
         fetchUrl: `${pages.url}/bare_fetch/index.html`,
+        menuUrl: `${pages.url}/bare_menu/index.html`,
         apiBase,
       },
       backend,

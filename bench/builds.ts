@@ -21,9 +21,26 @@ export async function buildApp(apiBase: string): Promise<void> {
   });
 }
 
-/** The reference page and the bare pages, built as the app is. */
-export async function buildPages(): Promise<void> {
-  await build({
+/**
+ * Pages of `bench/pages` (each a folder with its index.html) built in one build: they share only
+ * the module preload helper.
+ */
+const PAGES_BUILT_TOGETHER: readonly string[] = [
+  'reference',
+  'bare_react',
+  'bare_tap',
+  'bare_fetch',
+];
+
+/**
+ * The pages built each on its own, as they use what a page above uses (React 19, the start-up
+ * calls): built with it, that code would go to a chunk of its own, which the page above would
+ * then load beside its own script.
+ */
+const PAGES_BUILT_ALONE: readonly string[] = ['react_reference', 'bare_menu'];
+
+function buildPagesOf(pages: readonly string[], emptyOutDir: boolean) {
+  return build({
     configFile: false,
     root: resolve('bench/pages'),
     publicDir: resolve('public'),
@@ -32,15 +49,14 @@ export async function buildPages(): Promise<void> {
     plugins: [react()],
     build: {
       outDir: PAGES_DIR,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: [
-          resolve('bench/pages/reference/index.html'),
-          resolve('bench/pages/bare_react/index.html'),
-          resolve('bench/pages/bare_tap/index.html'),
-          resolve('bench/pages/bare_fetch/index.html'),
-        ],
-      },
+      emptyOutDir,
+      rolldownOptions: { input: pages.map((page) => resolve(`bench/pages/${page}/index.html`)) },
     },
   });
+}
+
+/** The reference pages and the bare pages, built as the app is. */
+export async function buildPages(): Promise<void> {
+  await buildPagesOf(PAGES_BUILT_TOGETHER, true);
+  for (const page of PAGES_BUILT_ALONE) await buildPagesOf([page], false);
 }

@@ -10,6 +10,7 @@ import { withinLimit } from './time_limit';
 
 export const TAB_LABELS = [texts.news, texts.orderDrinks, texts.coupons, texts.member];
 
+const MENU_PATH = '/api/product/all/list';
 const CATEGORIES = 12;
 const PRODUCTS_PER_CATEGORY = 25;
 const CART_LINES = 40;
@@ -50,6 +51,13 @@ function bigCart(): string {
 }
 
 export class Skipped extends Error {}
+
+declare global {
+  interface Window {
+    /** On the bare menu page: the first product's frame, watched from before the page's script. */
+    __firstDrawn?: Promise<number>;
+  }
+}
 
 /** Whether `text` comes on screen, or only into the page (maybe below the fold) with `present`. */
 async function shows(
@@ -154,7 +162,7 @@ export async function sampleMenu(
   backend: FakeBackend,
 ): Promise<MenuSample> {
   backend.reset();
-  backend.script({ path: '/api/product/all/list', reply: { body: bigMenu() } });
+  backend.script({ path: MENU_PATH, reply: { body: bigMenu() } });
   const phone = await homePhone(browser, appUrl);
   const { page } = phone;
   try {
@@ -164,15 +172,7 @@ export async function sampleMenu(
     drawn.catch(() => undefined);
     await openMenuTab(page);
     if (!(await shows(page, first))) throw new Skipped('no product list on the menu tab');
-    const drawnAt = await within(drawn, 'no product drawn on screen');
-    const arrivedAt = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .find((entry) =>
-            entry.name.includes('/api/product/all/list'),
-          ) as PerformanceResourceTiming,
-    );
+    const firstProductMs = await drawnAfterArrival(page, drawn);
     if (!(await markScroller(page, first))) throw new Skipped('the product list does not scroll');
     const scrollFrom = await page.evaluate(() => {
       (window.__bench as BenchProbe).startFrames();
@@ -191,7 +191,7 @@ export async function sampleMenu(
       dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
     }
     return {
-      firstProductMs: drawnAt - arrivedAt.responseEnd,
+      firstProductMs,
       longTasks: tasks.length,
       longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
       droppedFrames: dropped,
@@ -199,6 +199,41 @@ export async function sampleMenu(
   } finally {
     await phone.context.close();
   }
+}
+
+/** Time from the menu reply's last byte in the network to `drawn`, the first product's frame. */
+async function drawnAfterArrival(page: Page, drawn: Promise<number>): Promise<number> {
+  const drawnAt = await within(drawn, 'no product drawn on screen');
+  const arrivedAt = await page.evaluate(
+    (path) =>
+      (
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes(path)) as PerformanceResourceTiming
+      ).responseEnd,
+    MENU_PATH,
+  );
+  return drawnAt - arrivedAt;
+}
+
+/**
+ * A throttled phone on the bare page `pageUrl`, which fetches the menu of 300 products;
+ * `beforeLoad` runs before the page does.
+ */
+async function bareMenuPhone(
+  browser: Browser,
+  pageUrl: string,
+  apiBase: string,
+  backend: FakeBackend,
+  beforeLoad: (page: Page) => Promise<void> = async () => undefined,
+): Promise<Phone> {
+  backend.reset();
+  backend.script({ path: MENU_PATH, reply: { body: bigMenu() } });
+  const phone = await openThrottledPhone(browser);
+  await beforeLoad(phone.page);
+  const reply = `${apiBase}${MENU_PATH}?branchCode=QM001`;
+  await phone.page.goto(`${pageUrl}?${new URLSearchParams({ url: reply })}`);
+  return phone;
 }
 
 /**
@@ -212,16 +247,41 @@ export async function sampleBareFetch(
   apiBase: string,
   backend: FakeBackend,
 ): Promise<number> {
-  backend.reset();
-  backend.script({ path: '/api/product/all/list', reply: { body: bigMenu() } });
-  const phone = await openThrottledPhone(browser);
+  const phone = await bareMenuPhone(browser, bareFetchUrl, apiBase, backend);
   try {
-    const reply = `${apiBase}/api/product/all/list?branchCode=QM001`;
-    await phone.page.goto(`${bareFetchUrl}?${new URLSearchParams({ url: reply })}`);
     const noReply = 'the bare page read no reply';
     const readMs = await within(awaitInPage(phone.cdp, 'window.lastByteRead'), noReply);
     if (typeof readMs !== 'number') throw new Skipped(noReply);
     return readMs;
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
+ * The same menu reply on a bare React 19 page that draws its first products once it has parsed
+ * the reply: the time from the reply's arrival to the first product drawn, the least an app
+ * that reads the whole reply before it draws can take.
+ */
+export async function sampleBareMenu(
+  browser: Browser,
+  bareMenuUrl: string,
+  apiBase: string,
+  backend: FakeBackend,
+): Promise<number> {
+  // The watch starts before the page's script: the page may draw before a later call could.
+  const phone = await bareMenuPhone(browser, bareMenuUrl, apiBase, backend, async (page) => {
+    await page.addInitScript(installProbe, TAB_LABELS);
+    await page.addInitScript(
+      (name) => {
+        window.__firstDrawn = (window.__bench as BenchProbe).whenDrawn(name);
+      },
+      productName(0, 0),
+    );
+  });
+  try {
+    const drawn = phone.page.evaluate(() => window.__firstDrawn as Promise<number>);
+    return await drawnAfterArrival(phone.page, drawn);
   } finally {
     await phone.context.close();
   }
