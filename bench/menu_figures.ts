@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { FakeBackend } from '../backend/fake_backend';
 import cartFixture from '../backend/fixtures/cart.json';
 import productList from '../backend/fixtures/product_list.json';
-import { swipeLeftAcross } from '../e2e/gestures';
+import { swipeLeftAcross, untilInPlace } from '../e2e/gestures';
 import { AppLocalizationsZhTw as texts } from '../src/l10n/app_localizations_zh_tw';
 import { awaitInPage, openThrottledPhone, type Phone } from './phone';
 import { installProbe, type BenchProbe } from './probes';
@@ -312,8 +312,9 @@ export async function sampleCart(
     // The cup count is in the price summary, below the 40 lines.
     if (!(await shows(page, cups(CART_LINES), SHOW_LIMIT_MS, 'present')))
       throw new Skipped('no cart page');
-    const firstLine = cartFixture[0]?.productName ?? '';
-    const box = await page.getByText(firstLine, { exact: true }).first().boundingBox();
+    const firstLine = page.getByText(cartFixture[0]?.productName ?? '', { exact: true }).first();
+    await untilInPlace(firstLine);
+    const box = await firstLine.boundingBox();
     if (!box) throw new Skipped('no cart line on screen');
     await swipeLeftAcross(phone.cdp, box);
     if (!(await shows(page, texts.delete, 2_000))) throw new Skipped('no delete action on a line');

@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import branchList from '../backend/fixtures/branch_list.json';
 import cartFixture from '../backend/fixtures/cart.json';
 import { backend, phonePerTest } from './browser';
-import { swipeLeftAcross } from './gestures';
+import { swipeLeftAcross, untilInPlace } from './gestures';
 import { startSignedIn } from './signed_in';
 
 const openPhone = phonePerTest();
@@ -60,6 +60,7 @@ const savedCart = () => ({
 
 /** A finger's swipe to the left across `row`. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  await untilInPlace(row);
   const box = await row.boundingBox();
   if (!box) throw new Error('the row to swipe is not on screen');
   await swipeLeftAcross(await page.context().newCDPSession(page), box);

@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Locator } from 'playwright-core';
 
 interface Box {
   readonly x: number;
@@ -18,5 +18,17 @@ export async function swipeLeftAcross(cdp: CDPSession, box: Box): Promise<void> 
     xDistance: -160,
     gestureSourceType: 'touch',
     preventFling: true,
+  });
+}
+
+/**
+ * Waits until the page holding `within` has come in: a page's content is drawn as it slides in,
+ * and a touch on a page still moving lands elsewhere (Playwright also scrolls a target that it
+ * finds partly off screen).
+ */
+export async function untilInPlace(within: Locator): Promise<void> {
+  await within.first().evaluate((element) => {
+    const layer = element.closest('[data-route]') ?? element;
+    return Promise.allSettled(layer.getAnimations().map((moving) => moving.finished));
   });
 }

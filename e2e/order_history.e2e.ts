@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { DemoOrder } from '../backend/demo_state';
 import { backend, closeBrowser, openPhone, topRoute } from './browser';
+import { untilInPlace } from './gestures';
 import { startSignedIn } from './signed_in';
 
 let closeContext: (() => Promise<void>) | null = null;
@@ -45,6 +46,7 @@ async function orderListOn(options: { clock?: boolean } = {}): Promise<Page> {
   await page.getByRole('tab', { name: '會員' }).tap();
   await page.getByRole('button', { name: '我的訂單' }).tap();
   await listRoute(page).getByRole('heading', { name: '我的訂單' }).waitFor();
+  await untilInPlace(listRoute(page));
   return page;
 }
 

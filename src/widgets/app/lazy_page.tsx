@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { lazyComponent } from '../common/lazy_component';
 
 /** A page builder that loads the page's code on first use, so the first load stays small. */
@@ -7,9 +7,5 @@ export function lazyPage<Name extends string>(
   exportName: Name,
 ): () => ReactNode {
   const Page = lazyComponent(load, exportName);
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return () => <Page />;
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyModule, useLazyModule, type LazyModule } from './lazy_module';
+import { lazyModule, useLoadedModule, type LazyModule } from './lazy_module';
 
 interface Greeting {
   readonly text: string;
@@ -17,31 +17,20 @@ function heldModule() {
 }
 
 function Shown({ module }: { module: LazyModule<Greeting> }) {
-  return <p>{useLazyModule(module).text}</p>;
+  return <p>{useLoadedModule(module)?.text ?? 'waiting'}</p>;
 }
 
-const view = (module: LazyModule<Greeting>) => (
-  <Suspense fallback={<p>waiting</p>}>
-    <Shown module={module} />
-  </Suspense>
-);
+class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
+  override state = { failed: null };
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  override render() {
+    return this.state.failed ? <p>failed: {this.state.failed}</p> : this.props.children;
+  }
+}
 
 describe('lazyModule', () => {
-  it('suspends a view until its module has loaded, then draws it in the first frame', async () => {
-    const { module, fetches } = heldModule();
-    // A view that suspends is rendered in an awaited act, so that its retry runs.
-    const first = await act(async () => render(view(module)));
-    expect(screen.getByText('waiting')).toBeInTheDocument();
-    await act(async () => fetches[0]?.resolve({ text: 'hello' }));
-    expect(await screen.findByText('hello')).toBeInTheDocument();
-    first.unmount();
-
-    render(view(module));
-    expect(screen.getByText('hello')).toBeInTheDocument();
-    expect(module.loaded).toEqual({ text: 'hello' });
-    expect(fetches).toHaveLength(1);
-  });
-
   it('fetches again after a failed fetch', async () => {
     const { module, fetches } = heldModule();
     const failed = module.load();
@@ -53,5 +42,37 @@ describe('lazyModule', () => {
     fetches[1]?.resolve({ text: 'again' });
     await expect(next).resolves.toEqual({ text: 'again' });
     expect(module.loaded).toEqual({ text: 'again' });
+  });
+});
+
+describe('useLoadedModule', () => {
+  it('gives null until the module has loaded, then the module; a later view has it at once', async () => {
+    const { module, fetches } = heldModule();
+    const first = render(<Shown module={module} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => fetches[0]?.resolve({ text: 'hello' }));
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    first.unmount();
+
+    // Not awaited: the module is there in the render itself, with no empty frame before it.
+    render(<Shown module={module} />);
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('fails the render when the fetch fails, and fetches again in the next view', async () => {
+    const { module, fetches } = heldModule();
+    const first = render(
+      <Boundary>
+        <Shown module={module} />
+      </Boundary>,
+    );
+    await act(async () => fetches[0]?.reject(new Error('chunk missing')));
+    expect(screen.getByText('failed: chunk missing')).toBeInTheDocument();
+    first.unmount();
+
+    render(<Shown module={module} />);
+    await act(async () => fetches[1]?.resolve({ text: 'again' }));
+    expect(screen.getByText('again')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { useEffect, useState } from 'react';
 import { keptUntilFailed } from '../../platform/kept_until_failed';
 
 /** A module that is not part of the first load: fetched on first use, then at hand. */
@@ -21,9 +21,26 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
 }
 
 /**
- * The module in a view: at once when it has loaded; else the view suspends until it has (or
- * fails with its fetch).
+ * The module in a view: at once when it has loaded; else null, and the view is drawn again in a
+ * render of its own once the module is there (or fails with its fetch). A view that suspended
+ * instead would get its content in a Suspense retry, the lowest of React's renders, which every
+ * other update restarts: a view that starts busy work as it mounts (a tab's or a page's first
+ * load, with its loading dialog) would hold back its own first drawing until that work is over.
  */
-export function useLazyModule<T>(module: LazyModule<T>): T {
-  return module.loaded ?? use(module.load());
+export function useLoadedModule<T>(module: LazyModule<T>): T | null {
+  const [loaded, setLoaded] = useState<{ module: T } | { error: unknown } | null>(null);
+  const ready = module.loaded;
+  useEffect(() => {
+    if (ready !== null) return;
+    let mounted = true;
+    module.load().then(
+      (fetched) => mounted && setLoaded({ module: fetched }),
+      (error: unknown) => mounted && setLoaded({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module, ready]);
+  if (loaded && 'error' in loaded) throw loaded.error;
+  return ready ?? loaded?.module ?? null;
 }

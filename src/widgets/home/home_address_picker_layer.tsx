@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { useLogic, useLogicSelection } from '../../platform/logic/react';
@@ -19,9 +18,5 @@ export function HomeAddressPickerLayer() {
     (state) => state instanceof MenuOrderState && state.isSelectingAddress,
   );
   if (!picking) return null;
-  return (
-    <Suspense fallback={null}>
-      <AddressPickerLayer keptRoute={Routes.home} />
-    </Suspense>
-  );
+  return <AddressPickerLayer keptRoute={Routes.home} />;
 }

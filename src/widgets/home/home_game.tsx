@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { GameCheck, GameClose, GamePlay, type GameHost } from '../../logic/game/game_event';
 import { GameLogic } from '../../logic/game/game_logic';
@@ -58,11 +58,5 @@ export function HomeGame({ reaction }: { reaction: HomeStatusReaction }) {
   const state = useLogicState(game);
   const [cardShown, setCardShown] = useState(false);
   if (state instanceof GameResult && !cardShown) setCardShown(true);
-  return (
-    cardShown && (
-      <Suspense fallback={null}>
-        <GameOverlay game={game} />
-      </Suspense>
-    )
-  );
+  return cardShown && <GameOverlay game={game} />;
 }

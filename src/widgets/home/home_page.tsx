@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { AppTab } from '../../logic/tab/app_tab';
 import { UpdateTab } from '../../logic/tab/tab_event';
@@ -21,8 +21,7 @@ import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
  * shows (past its slide-in), so that a first tap on it finds the code there.
  */
 const MENU_PREFETCH_DELAY_MS = 1_000;
-const loadMenuTab = () => import('../menu/menu_tab');
-const MenuTab = lazyComponent(loadMenuTab, 'MenuTab');
+const MenuTab = lazyComponent(() => import('../menu/menu_tab'), 'MenuTab');
 
 /** The member centre loads with its first showing, not with the app. */
 const MemberTab = lazyComponent(() => import('../member/member_tab'), 'MemberTab');
@@ -43,23 +42,11 @@ function tabPage(tab: AppTab, reloads: TabReloads): ReactNode {
     case 'news':
       return <NewsTab />;
     case 'menu':
-      return (
-        <Suspense fallback={null}>
-          <MenuTab />
-        </Suspense>
-      );
+      return <MenuTab />;
     case 'coupon':
-      return (
-        <Suspense fallback={null}>
-          <CouponTab reloads={reloads} />
-        </Suspense>
-      );
+      return <CouponTab reloads={reloads} />;
     case 'member':
-      return (
-        <Suspense fallback={null}>
-          <MemberTab />
-        </Suspense>
-      );
+      return <MemberTab />;
   }
 }
 
@@ -91,7 +78,7 @@ export function HomePage() {
   useEffect(() => {
     // A failed fetch is left to the tab's own load on its first showing.
     const timer = setTimeout(() => {
-      void loadMenuTab().catch(() => undefined);
+      void MenuTab.preload().catch(() => undefined);
       setPickerReady(true);
     }, MENU_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -140,16 +127,8 @@ export function HomePage() {
         <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{tabPage(tab, reaction)}</main>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
-      {pickerReady && (
-        <Suspense fallback={null}>
-          <HomeAddressPickerLayer />
-        </Suspense>
-      )}
-      {inPlace && (
-        <Suspense fallback={null}>
-          <HomeGame reaction={reaction} />
-        </Suspense>
-      )}
+      {pickerReady && <HomeAddressPickerLayer />}
+      {inPlace && <HomeGame reaction={reaction} />}
     </div>
   );
 }

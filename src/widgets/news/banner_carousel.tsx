@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { BannerInfo } from '../../models/banner_info';
 import { useRouteInPlace } from '../../platform/navigation/react';
 import { lazyComponent } from '../common/lazy_component';
@@ -51,9 +51,7 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
         </div>
       </div>
       {inPlace && viewport && (
-        <Suspense fallback={null}>
-          <BannerMotion viewport={viewport} count={count} onSelect={setIndex} />
-        </Suspense>
+        <BannerMotion viewport={viewport} count={count} onSelect={setIndex} />
       )}
       <div className={styles.dots} aria-hidden="true">
         {dotWidths(count, index).map((width, at) => (

@@ -1,5 +1,5 @@
-import { Suspense, type ReactNode } from 'react';
-import { lazyModule, useLazyModule } from '../lazy_module';
+import type { ReactNode } from 'react';
+import { lazyModule, useLoadedModule } from '../lazy_module';
 import { closeWithFalse, type DialogContext } from './dialog_context';
 import { DialogVeil } from './dialog_veil';
 import type * as DialogViewsModule from './dialog_views';
@@ -13,7 +13,8 @@ type DialogViews = typeof DialogViewsModule;
 export const dialogViews = lazyModule(() => import('./dialog_views'));
 
 function Loaded({ render }: { render: (views: DialogViews) => ReactNode }) {
-  return render(useLazyModule(dialogViews));
+  const views = useLoadedModule(dialogViews);
+  return views ? render(views) : <DialogVeil />;
 }
 
 /**
@@ -21,11 +22,7 @@ function Loaded({ render }: { render: (views: DialogViews) => ReactNode }) {
  * its bare veil until the views have loaded.
  */
 export function dialogView(render: (views: DialogViews) => ReactNode): ReactNode {
-  return (
-    <Suspense fallback={<DialogVeil />}>
-      <Loaded render={render} />
-    </Suspense>
-  );
+  return <Loaded render={render} />;
 }
 
 /**
