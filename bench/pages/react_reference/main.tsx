@@ -3,19 +3,39 @@
  * the home page sliding up in 350 ms with its four tab labels. The least a React page takes for
  * what start-up must do.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { labels, makeStartUpCalls, SLIDE_TIMING, SLIDE_UP } from '../reference/start_up_calls';
 
+/** The reference page's looks, as style props. */
+const page: CSSProperties = { position: 'absolute', inset: 0, background: '#f4efe6' };
+const splash: CSSProperties = {
+  ...page,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const logo: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
+const home: CSSProperties = { ...page, display: 'flex', flexDirection: 'column' };
+const bar: CSSProperties = { display: 'flex', height: 56, background: '#c3bfb8' };
+const label: CSSProperties = {
+  width: '25%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 function Home() {
-  const page = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => void page.current?.animate([...SLIDE_UP], SLIDE_TIMING), []);
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => void view.current?.animate([...SLIDE_UP], SLIDE_TIMING), []);
   return (
-    <div ref={page} className="page home">
-      <main />
-      <nav>
-        {labels.map((label) => (
-          <span key={label}>{label}</span>
+    <div ref={view} style={home}>
+      <main style={{ flex: 1 }} />
+      <nav style={bar}>
+        {labels.map((text) => (
+          <span key={text} style={label}>
+            {text}
+          </span>
         ))}
       </nav>
     </div>
@@ -27,8 +47,8 @@ function Start() {
   useEffect(() => void makeStartUpCalls().then(() => setStarted(true)), []);
   return (
     <>
-      <div className="page splash">
-        <img src="/images/content_logo.png" alt="Quillmere" />
+      <div style={splash}>
+        <img src="/images/content_logo.png" alt="Quillmere" style={logo} />
       </div>
       {started && <Home />}
     </>
