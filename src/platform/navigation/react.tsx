@@ -4,6 +4,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -113,15 +114,21 @@ export function useDeferredWhileCovered<T>(value: T): T {
   return covered && deferred !== UNCOVERED ? deferred : value;
 }
 
-/** Asks `handler` before the device's back action pops this view's route. */
+/**
+ * Asks `handler` before the device's back action pops this view's route. It is asked from the
+ * commit that draws the view on: a back press as the view first shows finds it in place.
+ */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+  useLayoutEffect(
+    () => navigator.addBackHandler(route, () => latest.current()),
+    [navigator, route],
+  );
 }
 
 /** Registers the view with the app's route observer for its own route. */
