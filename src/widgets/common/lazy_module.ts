@@ -23,9 +23,9 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
 /**
  * The module in a view: at once when it has loaded; else null, and the view is drawn again in a
  * render of its own once the module is there (or fails with its fetch). A view that suspended
- * instead would get its content in a Suspense retry, the lowest of React's renders, which every
- * other update restarts: a view that starts busy work as it mounts (a tab's or a page's first
- * load, with its loading dialog) would hold back its own first drawing until that work is over.
+ * instead would get its content in a Suspense retry, a render of low priority that every other
+ * update restarts: a view that starts busy work as it mounts (a tab's or a page's first load,
+ * with its loading dialog) would hold back its own first drawing until that work is over.
  */
 export function useLoadedModule<T>(module: LazyModule<T>): T | null {
   const [loaded, setLoaded] = useState<{ module: T } | { error: unknown } | null>(null);
@@ -41,6 +41,7 @@ export function useLoadedModule<T>(module: LazyModule<T>): T | null {
       mounted = false;
     };
   }, [module, ready]);
+  if (ready !== null) return ready;
   if (loaded && 'error' in loaded) throw loaded.error;
-  return ready ?? loaded?.module ?? null;
+  return loaded?.module ?? null;
 }
