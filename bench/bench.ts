@@ -250,12 +250,14 @@ async function run(): Promise<void> {
       `Chromium, ${CPU_SLOWDOWN}x CPU slowdown, 375 x 812 touch phone, gzip, fake back end on loopback`,
     );
     const labels = encodeURIComponent(TAB_LABELS.join(','));
+    // The reference pages make the start-up calls to the back end and draw the labels.
+    const referenceQuery = `?api=${encodeURIComponent(apiBase)}&labels=${labels}`;
     await startUpFigures(
       browser,
       {
         app: app.url,
-        reference: `${pages.url}/reference/index.html?api=${encodeURIComponent(apiBase)}&labels=${labels}`,
-        'React reference': `${pages.url}/react_reference/index.html?api=${encodeURIComponent(apiBase)}&labels=${labels}`,
+        reference: `${pages.url}/reference/index.html${referenceQuery}`,
+        'React reference': `${pages.url}/react_reference/index.html${referenceQuery}`,
         'bare React': `${pages.url}/bare_react/index.html?labels=${labels}`,
       },
       backend,

@@ -1,11 +1,12 @@
-import { createRoot } from 'react-dom/client';
-import { utf8Text } from '../../../src/platform/http/bytes';
-
 /**
  * The least any React 19 page does with the menu reply before its first product shows: the reply
  * at `url` read to its last byte and decoded as the app decodes it, parsed, and the first
  * section's first products drawn as plain lines of text. No record is read and nothing checked.
  */
+import { createRoot } from 'react-dom/client';
+import { utf8Text } from '../../../src/platform/http/bytes';
+
+/** The part of the reply this page reads. */
 interface Menu {
   readonly results: readonly { readonly products: readonly { readonly productName: string }[] }[];
 }
