@@ -125,6 +125,19 @@ describe('the stored cart', () => {
     expect(String(reports[0]?.[0])).toContain('2 line(s) left out');
   });
 
+  it('keeps a line whose price is no whole number, and reports it once', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [first, second] = cartFixture;
+    started(JSON.stringify([first, { ...second, price: '12.9' }]));
+    const context = fresh();
+    expect(await context.cartAfterExpiry()).toHaveLength(2);
+    await context.cartAfterExpiry();
+    const reports = log.mock.calls.filter(([line]) => String(line).includes('"Order"'));
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0]?.[0])).toContain('1 line(s) without a whole-number price');
+    expect(String(reports[0]?.[0])).toContain('12.9');
+  });
+
   it.each(['{"uuid":"x"}', '"[]"', 'not json'])('reads %s as an empty cart', async (text) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     started(text);

@@ -5,8 +5,10 @@ import { OrderDetail } from '../../models/order_detail';
 import { decodeOrderType, type OrderType } from '../../models/order_type';
 import { PromotionsResponse } from '../../models/promotions_response';
 import { StoreInfo } from '../../models/store_info';
+import { showValue } from '../../models/text_form';
 import { BUILT_IN_BRANCH, BUILT_IN_STORE_INFO } from '../../utils/built_in_stores';
 import { appLog } from '../../utils/log_utils';
+import { unpricedLines } from './prices';
 import type { OrderContextFields } from './menu_order_state';
 
 /** The preference keys of the order, as `AppPreferences` keeps them. */
@@ -158,9 +160,18 @@ export class OrderContext {
         problems.push(problemOf(error));
       }
     }
-    if (problems.length > 0) {
-      this.reportCart(text, `${problems.length} line(s) left out: ${problems.join('; ')}`);
-    }
+    const unpriced = unpricedLines(lines).map((line) => showValue(line.price));
+    const faults = [
+      ...(problems.length > 0
+        ? [`${problems.length} line(s) left out: ${problems.join('; ')}`]
+        : []),
+      ...(unpriced.length > 0
+        ? [
+            `${unpriced.length} line(s) without a whole-number price, shown without one and left out of the totals: ${unpriced.join(', ')}`,
+          ]
+        : []),
+    ];
+    if (faults.length > 0) this.reportCart(text, faults.join('; '));
     return lines;
   }
 

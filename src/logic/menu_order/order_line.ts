@@ -2,18 +2,16 @@ import { OrderDetail } from '../../models/order_detail';
 import type { Product } from '../../models/product';
 import type { ProductCategory } from '../../models/product_category';
 import type { ProductOption } from '../../models/product_option';
+import { wholeNumberOf } from './prices';
 
 /** The most cups one order may hold. */
 export const MAX_CUPS = 15;
 
-const WHOLE_NUMBER = /^-?[0-9]+$/;
-
 /** A price or an option id of the menu as a number; anything else fails the event. */
 function wholeNumber(text: string | null, what: string): number {
-  if (text === null || !WHOLE_NUMBER.test(text)) {
-    throw new Error(`${what} is not a whole number: ${String(text)}`);
-  }
-  return Number(text);
+  const value = wholeNumberOf(text);
+  if (value === null) throw new Error(`${what} is not a whole number: ${String(text)}`);
+  return value;
 }
 
 /** The product's choices of one option group, in list order. */
@@ -119,5 +117,5 @@ export function isPriceable(product: Product): boolean {
       option?.optionId ?? null,
     ]),
   ];
-  return texts.every((text) => text !== null && WHOLE_NUMBER.test(text));
+  return texts.every((text) => wholeNumberOf(text) !== null);
 }

@@ -2,14 +2,6 @@ import type { OrderDetail } from '../../models/order_detail';
 import type { PosMenu } from '../../models/pos_menu';
 import type { Product } from '../../models/product';
 
-const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
-
-/** A menu price as the tile shows it: the decimal number rounded down, or null when it is none. */
-export function tilePrice(price: string | null): number | null {
-  if (price === null || !DECIMAL.test(price)) return null;
-  return Math.floor(Number(price));
-}
-
 /** The cups of the cart's lines whose product is one of `productIds`. */
 export function cupsOf(
   cart: readonly OrderDetail[] | null,
@@ -29,9 +21,4 @@ export function productsOf(section: PosMenu | undefined): Product[] {
 export function sectionCups(section: PosMenu, cart: readonly OrderDetail[] | null): number {
   const ids = productsOf(section).flatMap((product) => product.productId ?? []);
   return cupsOf(cart, new Set(ids));
-}
-
-/** What the cart button shows: the sum of the lines' prices (each already for all its cups). */
-export function cartTotal(cart: readonly OrderDetail[]): number {
-  return cart.reduce((sum, line) => sum + (Number.parseInt(line.price ?? '', 10) || 0), 0);
 }

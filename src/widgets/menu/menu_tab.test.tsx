@@ -27,7 +27,7 @@ import {
 } from '../../test/menu_bed';
 import { settle } from '../../test/render_app';
 import { Routes } from '../app/routes';
-import { cupsOf, tilePrice } from './menu_figures';
+import { cupsOf } from './menu_figures';
 import { visibleRows } from './product_list';
 
 let events: unknown[] = [];
@@ -106,17 +106,6 @@ describe('MenuTab list', () => {
     await settle();
     expect(within(tile('Tea P9')).getByTestId('tile-cups')).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: /View the Cart/ })).toHaveTextContent('$100');
-  });
-
-  it.each([
-    ['65.9', 65],
-    ['45', 45],
-    ['0.5', 0],
-    ['abc', null],
-    ['', null],
-    [null, null],
-  ])('shows the price %o as %o', (text, shown) => {
-    expect(tilePrice(text)).toBe(shown);
   });
 
   it('counts cups only of the named products', () => {

@@ -22,6 +22,7 @@ import {
   type MenuOrderBaseState,
 } from '../../logic/menu_order/menu_order_state';
 import { isPriceable } from '../../logic/menu_order/order_line';
+import { linesTotal } from '../../logic/menu_order/prices';
 import type { Product } from '../../models/product';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { useDeferredWhileCovered, useRoute } from '../../platform/navigation/react';
@@ -32,7 +33,6 @@ import { PriceButton } from '../common/price_button';
 import { showRetryConfirm } from '../common/retry_prompts';
 import { statusBarBox } from '../common/status_bar_box';
 import { CategoryTabs } from './category_tabs';
-import { cartTotal } from './menu_figures';
 import { menuOrderPageOf } from './menu_order_page_of';
 import styles from './menu_tab.module.css';
 import { OrderSuccessNotice } from './order_success_notice';
@@ -153,7 +153,7 @@ const MenuTabBody = memo(function MenuTabBody({ state, member }: MenuTabBodyProp
             scrollRef={list}
           />
           {cart.length > 0 && (
-            <PriceButton label={texts.viewCart} price={cartTotal(cart)} onTap={openCart} />
+            <PriceButton label={texts.viewCart} price={linesTotal(cart)} onTap={openCart} />
           )}
         </div>
       )}

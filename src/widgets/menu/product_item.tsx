@@ -1,8 +1,8 @@
 import { memo } from 'react';
+import { tilePrice } from '../../logic/menu_order/prices';
 import type { Product } from '../../models/product';
 import { NetworkImage } from '../common/network_image';
 import { TapTarget } from '../common/tap_target';
-import { tilePrice } from './menu_figures';
 import styles from './product_item.module.css';
 import { TagLabel } from './tag_label';
 

@@ -9,6 +9,12 @@ import {
 } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
+import {
+  couponDiscount,
+  linePrice,
+  orderTotal,
+  shownDeliveryCharge,
+} from '../../logic/menu_order/prices';
 import { GetReceiveList } from '../../logic/receive_list/receive_list_event';
 import { ReceiveListLogic } from '../../logic/receive_list/receive_list_logic';
 import type { OrderDetail } from '../../models/order_detail';
@@ -26,13 +32,7 @@ import { SectionTitle } from '../menu/section_title';
 import { TagLabel } from '../menu/tag_label';
 import { endForcedSession, isForcedLogOut } from './forced_log_out';
 import styles from './menu_cart_page.module.css';
-import {
-  cartCups,
-  couponDiscount,
-  lineValidity,
-  orderTotal,
-  shownDeliveryCharge,
-} from './order_figures';
+import { cartCups, lineValidity } from './order_figures';
 import { PromotionPanel } from './promotion_panel';
 import { SwipeRow } from './swipe_row';
 
@@ -250,6 +250,7 @@ function CartLineRow({
     .filter((part) => part !== null)
     .join(' ')
     .replace(/^ /, '');
+  const price = linePrice(line);
   const content = (
     <>
       <TagLabel value={line.amount} colour={valid ? undefined : theme.errorColor} />
@@ -258,7 +259,7 @@ function CartLineRow({
         <span className={styles.lineChoices}>{choices}</span>
         {!valid && <span className={styles.removed}>{texts.itemRemoved}</span>}
       </div>
-      <span className={styles.amount}>{`$${line.price ?? ''}`}</span>
+      {price !== null && <span className={styles.amount}>{`$${price}`}</span>}
     </>
   );
   return valid ? (

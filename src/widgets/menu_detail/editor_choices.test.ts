@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newLine } from '../../logic/menu_order/order_line';
 import { OrderDetail } from '../../models/order_detail';
 import { Product } from '../../models/product';
+import { ProductOption } from '../../models/product_option';
 import { fixtureProduct } from '../../test/menu_bed';
 import {
   chooseInGroup,
@@ -120,8 +121,11 @@ describe('the editor choices', () => {
     ['10', '+$10'],
     ['-5', '-$5'],
     ['0', '+$0'],
-  ])('writes the price %s as %s', (price, shown) => {
-    expect(signedPrice(price)).toBe(shown);
+    ['12.9', null],
+    ['', null],
+    [null, null],
+  ])('writes the price %o as %o', (price, shown) => {
+    expect(signedPrice(new ProductOption({ price }))).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import { sizeSurcharge, wholeNumberOf } from '../../logic/menu_order/prices';
 import { OrderDetail } from '../../models/order_detail';
 import type { Product } from '../../models/product';
 import type { ProductCategory } from '../../models/product_category';
@@ -100,13 +101,8 @@ export function editorChoices(product: Product, line: OrderDetail): EditorChoice
   const sizes = (product.sizeList ?? [])
     .filter((size): size is ProductSize => size !== null)
     .sort((a, b) => (a.typeIndex ?? 0) - (b.typeIndex ?? 0));
-  const base = Number.parseInt(product.price ?? '', 10) || 0;
   const sizeChoices = sizes.map(
-    (size) =>
-      new ProductOption({
-        optionName: size.name,
-        price: String((Number.parseInt(size.price ?? '', 10) || 0) - base),
-      }),
+    (size) => new ProductOption({ optionName: size.name, price: sizeSurcharge(size, product) }),
   );
   const selectedSize = sizes.findIndex(
     (size) => size.productId === line.sizeProductId && size.type === line.sizeType,
@@ -208,8 +204,9 @@ export function stepAmount(line: OrderDetail, step: 1 | -1): OrderDetail {
   return copy;
 }
 
-/** The price of a choice as its row shows it: "+$10", "-$5", "+$0". */
-export function signedPrice(price: string | null): string {
-  const value = Number.parseInt(price ?? '', 10) || 0;
+/** The price of a choice as its row shows it: "+$10", "-$5", "+$0"; null when it has none. */
+export function signedPrice(choice: ProductOption): string | null {
+  const value = wholeNumberOf(choice.price);
+  if (value === null) return null;
   return `${value < 0 ? '-' : '+'}$${Math.abs(value)}`;
 }

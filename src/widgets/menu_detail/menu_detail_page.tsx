@@ -3,6 +3,7 @@ import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { CancelEditOrder, EditOrder, SaveOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { EditOrderState } from '../../logic/menu_order/menu_order_state';
+import { linePrice } from '../../logic/menu_order/prices';
 import type { OrderDetail } from '../../models/order_detail';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
 import { useRoute, useRouteAware } from '../../platform/navigation/react';
@@ -67,6 +68,7 @@ export function MenuDetailPage() {
 
   const editing = state instanceof EditOrderState ? state : null;
   const product = editing?.product ?? null;
+  const price = editing && linePrice(editing.orderDetail);
   return (
     <div className={styles.page}>
       <div
@@ -97,7 +99,8 @@ export function MenuDetailPage() {
         <div className={styles.save}>
           <PriceButton
             label={inCart(editing) ? texts.updateCart : texts.addToCart}
-            price={Number.parseInt(editing.orderDetail.price ?? '', 10) || 0}
+            price={price ?? 0}
+            hidePrice={price === null}
             onTap={() =>
               menuOrder.add(
                 new SaveOrder(

@@ -12,11 +12,12 @@ interface RowProps {
 }
 
 function ChoiceText({ choice, showZero }: { choice: ProductOption; showZero: boolean }) {
-  const free = (Number.parseInt(choice.price ?? '', 10) || 0) === 0;
+  const price = signedPrice(choice);
+  const shown = price !== null && (showZero || price !== '+$0');
   return (
     <>
       <span className={styles.name}>{choice.optionName ?? ''}</span>
-      {(showZero || !free) && <span className={styles.price}>{signedPrice(choice.price)}</span>}
+      {shown && <span className={styles.price}>{price}</span>}
     </>
   );
 }

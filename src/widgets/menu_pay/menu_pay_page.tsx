@@ -11,6 +11,7 @@ import {
 } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
 import { CheckoutState } from '../../logic/menu_order/menu_order_state';
+import { couponDiscount, orderTotal, shownDeliveryCharge } from '../../logic/menu_order/prices';
 import { MemberAuthenticated } from '../../logic/member/member_state';
 import { MemberLogic } from '../../logic/member/member_logic';
 import { ClearNewReceive } from '../../logic/receive_list/receive_list_event';
@@ -33,7 +34,6 @@ import { AddressChoiceRow } from '../menu/address_choice_row';
 import { menuOrderPageOf } from '../menu/menu_order_page_of';
 import { SectionTitle } from '../menu/section_title';
 import { endForcedSession, isForcedLogOut } from '../menu_cart/forced_log_out';
-import { couponDiscount, orderTotal, shownDeliveryCharge } from '../menu_cart/order_figures';
 import styles from './menu_pay_page.module.css';
 import { PaymentMethodList } from './payment_method_list';
 
