@@ -44,14 +44,21 @@ export class AppErrorHandler {
     return message === context.texts.sessionReplaced;
   }
 
-  /** Signs the member out, returns to "/home" and shows the news tab. */
-  static async logOutForced(context: PageContext): Promise<void> {
+  /**
+   * Signs the member out, returns to "/home" and shows the news tab. `thenReload`, when given,
+   * is one step more between the two (the cart and the checkout load the menu again for a guest).
+   */
+  static async logOutForced(context: PageContext, thenReload?: () => void): Promise<void> {
     await pause(FORCED_LOGOUT_PAUSE_MS);
     addToMember(
       context.registry,
       ({ LoggedOut }) => new LoggedOut(() => popToHome(context.navigator)),
     );
     await pause(FORCED_LOGOUT_PAUSE_MS);
+    if (thenReload) {
+      thenReload();
+      await pause(FORCED_LOGOUT_PAUSE_MS);
+    }
     context.registry.lookup(TabLogic).add(new UpdateTab('news'));
   }
 

@@ -5,6 +5,7 @@ import {
   DeleteCoupon,
   DeleteOrder,
   EditOrder,
+  GetMenuOrder,
   GoPay,
 } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
@@ -22,6 +23,7 @@ import { useLogic, useLogicState } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
 import { assetUrl } from '../../utils/asset_url';
 import { Routes } from '../app/routes';
+import { AppErrorHandler } from '../common/app_error_handler';
 import { classNames } from '../common/class_names';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -30,7 +32,6 @@ import { TapTarget } from '../common/tap_target';
 import { menuOrderPageOf } from '../menu/menu_order_page_of';
 import { SectionTitle } from '../menu/section_title';
 import { TagLabel } from '../menu/tag_label';
-import { endForcedSession, isForcedLogOut } from './forced_log_out';
 import styles from './menu_cart_page.module.css';
 import { cartCups, lineValidity } from './order_figures';
 import { PromotionPanel } from './promotion_panel';
@@ -67,8 +68,11 @@ export function MenuCartPage() {
   usePageStatusReaction({
     // Checking out is the only call this page starts.
     retry: () => (menuOrder.state instanceof MenuOrderState ? goToCheckout() : undefined),
-    afterError: async (status) => {
-      if (isForcedLogOut(context, status)) await endForcedSession(context);
+    afterError: async (_status, _confirmed, message) => {
+      if (!AppErrorHandler.isForcedLogOut(context, message)) return;
+      await AppErrorHandler.logOutForced(context, () =>
+        menuOrder.add(new GetMenuOrder(statusLogic)),
+      );
     },
   });
 

@@ -4,6 +4,7 @@ import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { ErrorMessage } from '../../logic/app_status/app_status_state';
 import { refusedIds } from '../../logic/menu_order/menu_order_checks';
 import {
+  GetMenuOrder,
   GoBackToCart,
   SelectAddress,
   SendOrder,
@@ -25,6 +26,7 @@ import { AddressUtils } from '../../utils/address_utils';
 import { assetUrl } from '../../utils/asset_url';
 import { Routes } from '../app/routes';
 import { AddressPickerLayer } from '../address/address_picker_layer';
+import { AppErrorHandler } from '../common/app_error_handler';
 import { navBackImage, NavBar } from '../common/nav_bar';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -33,7 +35,6 @@ import { TapTarget } from '../common/tap_target';
 import { AddressChoiceRow } from '../menu/address_choice_row';
 import { menuOrderPageOf } from '../menu/menu_order_page_of';
 import { SectionTitle } from '../menu/section_title';
-import { endForcedSession, isForcedLogOut } from '../menu_cart/forced_log_out';
 import styles from './menu_pay_page.module.css';
 import { PaymentMethodList } from './payment_method_list';
 
@@ -108,9 +109,13 @@ export function MenuPayPage() {
     retry: () => {
       if (lastOrder.current && menuOrder.state instanceof CheckoutState) send(lastOrder.current);
     },
-    afterError: async (status) => {
+    afterError: async (status, _confirmed, message) => {
       if (!(status instanceof ErrorMessage)) return;
-      if (isForcedLogOut(context, status)) return endForcedSession(context);
+      if (AppErrorHandler.isForcedLogOut(context, message)) {
+        return AppErrorHandler.logOutForced(context, () =>
+          menuOrder.add(new GetMenuOrder(statusLogic)),
+        );
+      }
       if (!status.message.includes(texts.someItemsRemoved)) return;
       menuOrder.add(new GoBackToCart(refusedIds(status)));
       navigator.popEntry(route);
