@@ -4,6 +4,7 @@ import type { Coupon } from '../../models/coupon';
 import type { MemberCoupon } from '../../models/member_coupon';
 import { assetUrl } from '../../utils/asset_url';
 import { cutCouponName } from '../../utils/coupon_lists';
+import { EmptyListView } from '../common/empty_list_view';
 import { CouponTicketClipper } from '../common/coupon_ticket_clippers';
 import { NetworkImage } from '../common/network_image';
 import { TapTarget } from '../common/tap_target';
@@ -113,13 +114,11 @@ export function MemberCouponCard({
 export function NoCouponView() {
   const texts = useL10n();
   return (
-    <div className={styles.empty}>
-      <img
-        src={assetUrl('images/contentCouponDefault.png')}
-        alt=""
-        className={styles.emptyPicture}
-      />
-      <p className={styles.emptyText}>{texts.noCoupon}</p>
-    </div>
+    <EmptyListView
+      picture="images/contentCouponDefault.png"
+      text={texts.noCoupon}
+      className={styles.empty}
+      gapless
+    />
   );
 }

@@ -23,6 +23,7 @@ import { useLogic, useLogicState } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
 import { assetUrl } from '../../utils/asset_url';
 import { Routes } from '../app/routes';
+import { EmptyListView } from '../common/empty_list_view';
 import { AppErrorHandler } from '../common/app_error_handler';
 import { classNames } from '../common/class_names';
 import { usePageContext } from '../common/page_context';
@@ -148,14 +149,11 @@ function CartSummary({ state, onEdit, onCoupons }: CartSummaryProps) {
         <SectionTitle title={texts.orderDetails} />
       </div>
       {cart.length === 0 ? (
-        <div className={styles.empty}>
-          <img
-            src={assetUrl('images/content_shopping_cart_default.png')}
-            alt=""
-            className={styles.emptyImage}
-          />
-          <p className={styles.emptyText}>{texts.cartEmpty}</p>
-        </div>
+        <EmptyListView
+          picture="images/content_shopping_cart_default.png"
+          text={texts.cartEmpty}
+          className={styles.empty}
+        />
       ) : (
         <>
           {cart.map((line, index) => {

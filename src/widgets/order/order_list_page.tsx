@@ -7,7 +7,7 @@ import { OrderDetailRequest } from '../../models/order_detail_request';
 import { useLogic, useLogicState } from '../../platform/logic/react';
 import { useRoute, useRouteAware } from '../../platform/navigation/react';
 import { AppGlobals } from '../../utils/app_globals';
-import { assetUrl } from '../../utils/asset_url';
+import { EmptyListView } from '../common/empty_list_view';
 import { NavBar, navBackImage } from '../common/nav_bar';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -91,14 +91,11 @@ export function OrderListPage() {
             )}
           />
         ) : (
-          <div className={styles.empty}>
-            <img
-              src={assetUrl('images/content_history_default.png')}
-              alt=""
-              className={styles.emptyPicture}
-            />
-            <p className={styles.emptyText}>{context.texts.noOrdersYet}</p>
-          </div>
+          <EmptyListView
+            picture="images/content_history_default.png"
+            text={context.texts.noOrdersYet}
+            className={styles.empty}
+          />
         )}
       </div>
     </div>

@@ -17,8 +17,8 @@ import { useAddOnMount, useLogic, useLogicState, usePageLogic } from '../../plat
 import { useRoute } from '../../platform/navigation/react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
-import { assetUrl } from '../../utils/asset_url';
 import { ownRouteCloser } from '../address/address_page_handles';
+import { EmptyListView } from '../common/empty_list_view';
 import { NavBar, navBackImage } from '../common/nav_bar';
 import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
@@ -103,14 +103,12 @@ export function OrderCouponPage() {
         </div>
         <h2 className={styles.sectionTitle}>{texts.availableCoupons}</h2>
         {coupons.length === 0 ? (
-          <div className={styles.empty}>
-            <img
-              src={assetUrl('images/contentCouponDefault.png')}
-              alt=""
-              style={{ width: 160 * scale, height: 120 * scale }}
-            />
-            <p className={styles.emptyText}>{texts.noCouponsAvailable}</p>
-          </div>
+          <EmptyListView
+            picture="images/contentCouponDefault.png"
+            text={texts.noCouponsAvailable}
+            className={styles.empty}
+            scale={scale}
+          />
         ) : (
           <ul className={styles.list}>
             {coupons.map((coupon, index) => {

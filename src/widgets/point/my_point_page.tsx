@@ -7,7 +7,7 @@ import { MemberPointLoaded } from '../../logic/member_point/member_point_state';
 import type { MemberPointRecord } from '../../models/member_point_record';
 import { useAddOnMount, useLogic, useLogicState, usePageLogic } from '../../platform/logic/react';
 import { useRoute } from '../../platform/navigation/react';
-import { assetUrl } from '../../utils/asset_url';
+import { EmptyListView } from '../common/empty_list_view';
 import { AppErrorHandler } from '../common/app_error_handler';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { formatPoints } from '../common/formatters';
@@ -83,14 +83,11 @@ export function MyPointPage() {
     <div className={styles.page}>
       <NavBar title={texts.points} leftImage={navBackImage()} />
       {state.count === 0 ? (
-        <div className={styles.empty}>
-          <img
-            src={assetUrl('images/contentPointDefault.png')}
-            alt=""
-            className={styles.emptyPicture}
-          />
-          <p className={styles.emptyText}>{texts.noTransactionHistory}</p>
-        </div>
+        <EmptyListView
+          picture="images/contentPointDefault.png"
+          text={texts.noTransactionHistory}
+          className={styles.empty}
+        />
       ) : (
         <div className={styles.body}>
           <div className={styles.total}>
