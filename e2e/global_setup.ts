@@ -10,6 +10,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The test build (package name with "staging"). */
     appUrl: string;
+    /** The folder the test build was written to. */
+    appDir: string;
     /** The production build: it asks the status service first. */
     productionAppUrl: string;
     backendOrigin: string;
@@ -57,6 +59,7 @@ export default async function setup(project: TestProject) {
   const productionApp = await serveStatic(productionDir);
 
   project.provide('appUrl', app.url);
+  project.provide('appDir', testDir);
   project.provide('productionAppUrl', productionApp.url);
   project.provide('backendOrigin', backend.origin);
   project.provide('chromiumPath', chromiumPath);

@@ -105,6 +105,9 @@ describe('the order history in Chromium', () => {
     });
     const banner = page.getByRole('button', { name: '你的訂單（Q2503010031）已經被取消了' });
     await banner.waitFor();
+    expect(
+      await page.getByRole('status').evaluate((frame) => getComputedStyle(frame).backdropFilter),
+    ).toBe('blur(10px)');
     await expect.poll(async () => (await cardTexts(page))[0]).toContain('已取消');
     await page.clock.runFor(2_900);
     expect(await banner.count()).toBe(1);

@@ -146,6 +146,11 @@ describe('the scratch game', () => {
     await page.getByText('刮開幸運獎項').waitFor();
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     await expect.poll(() => coverLeft(page)).toBeGreaterThan(0);
+    expect(
+      await page
+        .getByTestId('game-blur')
+        .evaluate((layer) => getComputedStyle(layer).backdropFilter),
+    ).toBe('blur(5px)');
 
     await drag(page, [
       [0.1, 0.1],
