@@ -5,6 +5,7 @@ import { MemoryLinks } from '../../platform/links/memory';
 import { LinksScope } from '../../platform/links/react';
 import { HtmlView } from './html_view';
 import { sanitizeServerHtml } from './server_html';
+import { COVERING_STYLES, coveringLink, PHISHING_URL } from '../../test/covering_styles';
 
 interface ScriptedWindow {
   document: Document;
@@ -126,18 +127,83 @@ describe('HtmlView', () => {
     ]);
   });
 
+  it('clips what it draws to its own box', () => {
+    const { container } = render(<HtmlView html="<p>News</p>" />);
+    const view = getComputedStyle(container.firstElementChild as Element);
+    expect([view.overflow, view.getPropertyValue('contain')]).toEqual(['hidden', 'paint']);
+  });
+
   it('shows nothing for absent HTML', () => {
     const { container } = render(<HtmlView html={null} />);
     expect(container.textContent).toBe('');
   });
 });
 
+/** The names of the inline style properties that the HTML declares, as its attributes read. */
+function declaredStyles(html: string): string[] {
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  return [...document.querySelectorAll('[style]')].flatMap((element) =>
+    (element.getAttribute('style') ?? '')
+      .split(';')
+      .map((declaration) => declaration.split(':')[0]?.trim().toLowerCase() ?? '')
+      .filter((name) => name !== ''),
+  );
+}
+
+const TEXT_STYLES = [
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-decoration-color',
+  'text-align',
+];
+
+const beyondText = (html: string) => declaredStyles(html).filter((n) => !TEXT_STYLES.includes(n));
+
 describe('sanitizeServerHtml', () => {
-  it('keeps the look of the content but drops styles that position it', () => {
+  it.each(COVERING_STYLES.map((row) => [row.name, coveringLink(row)]))(
+    'a link styled by %s asks for more than the look of its text, so the check below can fail',
+    (_name, link) => {
+      expect(beyondText(link)).not.toEqual([]);
+    },
+  );
+
+  it.each(COVERING_STYLES.map((row) => [row.name, coveringLink(row)]))(
+    'keeps the text colour of a link styled by %s and nothing else of its style',
+    (_name, link) => {
+      const safe = sanitizeServerHtml(`<p>News</p>${link}`);
+      expect(beyondText(safe)).toEqual([]);
+      expect(declaredStyles(safe)).toContain('color');
+      expect(safe).toContain(`href="${PHISHING_URL}`);
+    },
+  );
+
+  it('keeps the look of the text: colours, weight, slant, decoration and alignment', () => {
     const safe = sanitizeServerHtml(
-      '<div style="position: fixed; top: 0; left: 0; z-index: 9999; color: red">cover</div>' +
-        '<p style="transform: translateY(-100px)">moved</p><style>body{display:none}</style>',
+      '<p style="color: red; background-color: yellow; font-weight: bold; font-style: italic; ' +
+        'text-decoration: underline; text-align: center; font-size: 90px; opacity: 0">x</p>',
     );
-    expect(safe).toBe('<div style="color: red;">cover</div><p>moved</p>');
+    expect(safe).toBe(
+      '<p style="color: red; background-color: yellow; font-weight: bold; font-style: italic; ' +
+        'text-decoration: underline; text-align: center;">x</p>',
+    );
+  });
+
+  it.each([
+    ['a style that places content', '<div style="position: fixed; top: 0; z-index: 9">a</div>'],
+    ['an unknown property', '<div style="zoom: 60">a</div>'],
+    ['an empty style', '<div style="">a</div>'],
+  ])('drops %s with its attribute', (_name, html) => {
+    expect(sanitizeServerHtml(html)).toBe('<div>a</div>');
+  });
+
+  it('drops style sheets', () => {
+    expect(sanitizeServerHtml('<p>moved</p><style>body{display:none}</style>')).toBe(
+      '<p>moved</p>',
+    );
   });
 });

@@ -1,19 +1,23 @@
 import DOMPurify, { type Config } from 'dompurify';
 
-/** Style properties by which server HTML could move itself over the app's own views. */
-const POSITIONING = [
-  'position',
-  'inset',
-  'inset-block',
-  'inset-inline',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'z-index',
-  'transform',
-  'translate',
-];
+/**
+ * The inline style properties server HTML may keep: how its text looks, never where it lies, how
+ * big it is, or what of it shows. Everything else (position, margins, sizes, transforms, zoom,
+ * offset paths, clips, masks, filters, opacity...) is dropped, so a link cannot be made to cover
+ * the app or to hide over the text. Both the shorthand and the longhands of text decoration are
+ * listed, as engines report one or the other.
+ */
+const TEXT_STYLE_PROPERTIES: ReadonlySet<string> = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-decoration-color',
+  'text-align',
+]);
 
 const CONFIG: Config = {
   // HTML only: no SVG or MathML, whose elements carry script in ways of their own.
@@ -38,24 +42,43 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
+/**
+ * The element's style rewritten from the engine's own reading of it, text properties only. The
+ * attribute is always rewritten, never trimmed, so that a property this engine does not know
+ * cannot pass through as text to an engine that does.
+ */
+function keepTextStyles(element: Element): void {
+  if (!element.hasAttribute('style')) return;
+  const style = (element as Partial<ElementCSSInlineStyle>).style;
+  const kept = style ? textDeclarations(style) : [];
+  if (kept.length === 0) element.removeAttribute('style');
+  else element.setAttribute('style', kept.join(' '));
+}
+
+function textDeclarations(style: CSSStyleDeclaration): string[] {
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (!TEXT_STYLE_PROPERTIES.has(name)) continue;
+    const important = style.getPropertyPriority(name) === 'important' ? ' !important' : '';
+    kept.push(`${name}: ${style.getPropertyValue(name)}${important};`);
+  }
+  return kept;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function serverHtmlPurifier() {
   if (purifier) return purifier;
   const made = DOMPurify(window);
-  made.addHook('afterSanitizeAttributes', (node) => {
-    const style = (node as Partial<ElementCSSInlineStyle>).style;
-    if (!style || !(node as Element).hasAttribute('style')) return;
-    for (const property of POSITIONING) style.removeProperty(property);
-    if (style.length === 0) (node as Element).removeAttribute('style');
-  });
+  made.addHook('afterSanitizeAttributes', keepTextStyles);
   purifier = made;
   return made;
 }
 
 /**
  * Server HTML made safe to show: no scripts, event handlers, forms, frames or style sheets, no
- * link to a script address, and no inline style that positions content.
+ * link to a script address, and inline styles cut to the look of the text.
  */
 export function sanitizeServerHtml(html: string): string {
   return serverHtmlPurifier().sanitize(html, CONFIG);
