@@ -4,9 +4,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { EventSink } from '../../platform/logic/logic';
 import { AskConfirm, type AppStatusEvent } from '../app_status/app_status_event';
 import { networkEventFor } from '../app_status/status_event_for';
+import { Routes, type RouteName } from '../../utils/route_names';
 
-/** The route of the game's information page. */
-const GAME_INFO_ROUTE = '/gameInfoDetail';
 /** The refusing text reads the same in both languages. */
 const REFUSE_TEXT = 'Refuse';
 
@@ -14,7 +13,7 @@ const REFUSE_TEXT = 'Refuse';
 export interface GameOfferHost {
   readonly texts: AppLocalizations;
   readonly accentColor: string;
-  pushNamed(name: string, args: unknown): void;
+  pushNamed(name: RouteName, args: unknown): void;
 }
 
 /**
@@ -38,7 +37,7 @@ export async function checkGame(
         cancelText: REFUSE_TEXT,
         confirmColour: host.accentColor,
         showHelp: true,
-        onHelp: () => host.pushNamed(GAME_INFO_ROUTE, attention),
+        onHelp: () => host.pushNamed(Routes.gameInfoDetail, attention),
       }),
     );
     return;

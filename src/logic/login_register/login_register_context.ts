@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { RouteName } from '../../utils/route_names';
 
 /**
  * What the sign-in handlers need of the page that added the click, captured when it was added:
@@ -11,7 +12,7 @@ export interface LoginRegisterContext {
   /** Moves the input focus off the text fields, so that the on-screen keyboard closes. */
   unfocus(): void;
   /** Pops routes until the route named `name` is on top. */
-  popUntil(name: string): void;
+  popUntil(name: RouteName): void;
   /** Opens a route by name; nobody waits for its result. */
-  pushNamed(name: string, args: unknown): void;
+  pushNamed(name: RouteName, args: unknown): void;
 }

@@ -53,6 +53,7 @@ import {
 import { LoginRegisterState, type LoginRegisterChanges } from './login_register_state';
 import type { LoginRegisterType } from './login_register_type';
 import { BAD_PHONE, normalizePhone } from './normalize_phone';
+import { Routes } from '../../utils/route_names';
 
 /** The server calls of signing up and in. */
 export interface SignInApi {
@@ -89,7 +90,6 @@ export interface LoginRegisterServices {
 const CHANGE_DEBOUNCE_MS = 100;
 /** The wait before another code when the server names none. */
 const DEFAULT_WAIT_SECONDS = 60;
-const HOME_ROUTE = '/home';
 
 /** The error texts the server sends that the sign-in steps show as they are. */
 const VERIFY_ALREADY = 'verifyAlready';
@@ -394,7 +394,7 @@ export class LoginRegisterLogic extends Logic<LoginRegisterEvent, LoginRegisterS
   ): Promise<void> {
     this.signedIn = true;
     event.memberLogic.add(new LoggedIn(member, points.memberPoint ?? 0));
-    event.context.popUntil(HOME_ROUTE);
+    event.context.popUntil(Routes.home);
     // The page and this component are gone now; the offer goes to the app-wide status.
     await checkGame(() => this.services.api.getGame(), event.statusLogic, {
       texts: currentLocalizations(),

@@ -31,10 +31,7 @@ import {
   type MenuOrderStateInit,
 } from './menu_order_state';
 import type { MenuOrderStore, OrderContext } from './order_context';
-
-export const CART_ROUTE = '/menuCart';
-export const PAY_ROUTE = '/menuPay';
-export const CARD_PAYMENT_ROUTE = '/menuPayCredit';
+import { Routes } from '../../utils/route_names';
 
 /** The pause between a server's answer and the page it opens, so the loading dialog has gone. */
 const PAGE_PAUSE_MS = 100;
@@ -111,7 +108,7 @@ export class MenuOrderCheckout {
     await pause(PAGE_PAUSE_MS);
     if (this.host.closed()) return;
     // A second tap while the first cart opens finds the menu no longer current.
-    if (event.page.isCurrent()) void event.page.pushNamed(CART_ROUTE);
+    if (event.page.isCurrent()) void event.page.pushNamed(Routes.menuCart);
     emit(
       state.copyWith({ position: event.position, isOrderSuccessful: false, promotions: response }),
     );
@@ -127,7 +124,7 @@ export class MenuOrderCheckout {
     }
     await pause(PAGE_PAUSE_MS);
     if (this.host.closed()) return;
-    void event.page.pushNamed(PAY_ROUTE);
+    void event.page.pushNamed(Routes.menuPay);
     const { memberReceive, storeInfo, branch } = await this.context.read();
     const paymentMethod = decodePaymentMethod(await this.store.getPayment()) ?? 'CASH_DELIVERY';
     const { menu, index, position, cart, orderType, coupon } = state;
@@ -208,7 +205,7 @@ export class MenuOrderCheckout {
     const method = placedPaymentMethod(event.req.paymentMethod, order.paymentMethod);
     const paid =
       method !== 'CREDIT_CARD' ||
-      (await event.page.pushNamed<boolean>(CARD_PAYMENT_ROUTE, order.hppUrl ?? '')) === true;
+      (await event.page.pushNamed<boolean>(Routes.menuPayCredit, order.hppUrl ?? '')) === true;
     if (this.host.closed()) return;
     if (!paid) return appStatus.add(new NotifyError(currentLocalizations().transactionFailed));
     this.store.setOrderEndTime(await this.context.now());

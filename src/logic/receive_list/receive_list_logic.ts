@@ -41,6 +41,7 @@ import {
 } from './receive_list_event';
 import type { CurrentLocationPage, RouteOpener, StatusSink } from './receive_list_page';
 import { ReceiveListAdding, ReceiveListLoaded, type ReceiveListState } from './receive_list_state';
+import { Routes } from '../../utils/route_names';
 
 /** The server calls of the delivery addresses, as `ApiService` makes them. */
 export interface ReceiveListApi {
@@ -66,11 +67,8 @@ export interface ReceiveListServices extends CurrentLocationServices {
   readonly now: () => Date;
 }
 
-export const ADDRESS_LIST_ROUTE = '/memberAddressList';
-export const EDIT_ADDRESS_ROUTE = '/memberEditAddress';
-
 /** The routes above which the current-location flow opens the edit page. */
-export type KeptRoute = '/home' | '/menuPay';
+export type KeptRoute = typeof Routes.home | typeof Routes.menuPay;
 
 /** Hands the failure of a call to the page's status; an unexpected reply is not shown. */
 function reportFailure(
@@ -168,7 +166,7 @@ export class ReceiveListLogic extends Logic<ReceiveListEvent, ReceiveListState> 
       // An edit page left open above the kept route would end the new edit when it goes.
       page.popUntil(keptRoute);
       this.add(new EditReceiveList(address));
-      void page.pushNamed(EDIT_ADDRESS_ROUTE);
+      void page.pushNamed(Routes.memberEditAddress);
     } catch (error) {
       appLog(`[ReceiveListLogic][ERROR] current location: ${errorText(error)}`);
     } finally {
@@ -198,7 +196,7 @@ export class ReceiveListLogic extends Logic<ReceiveListEvent, ReceiveListState> 
   private openAddressList(page: RouteOpener): void {
     if (this.addressListOpen) return;
     this.addressListOpen = true;
-    void page.pushNamed(ADDRESS_LIST_ROUTE).finally(() => {
+    void page.pushNamed(Routes.memberAddressList).finally(() => {
       this.addressListOpen = false;
     });
   }

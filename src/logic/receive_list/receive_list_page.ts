@@ -1,5 +1,6 @@
 import type { EventSink } from '../../platform/logic/logic';
 import type { AppStatusEvent } from '../app_status/app_status_event';
+import type { RouteName } from '../../utils/route_names';
 
 /**
  * What the delivery-address handlers need of the page that added an event. Pages build these
@@ -12,7 +13,7 @@ export type StatusSink = EventSink<AppStatusEvent>;
 
 /** Opens a route above the adding page; completes when that route is closed, by any means. */
 export interface RouteOpener {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
 }
 
 /**
@@ -25,7 +26,7 @@ export interface OwnRouteCloser {
 
 /** Pops every route above the one of this name. */
 export interface RouteKeeper {
-  popUntil(name: string): void;
+  popUntil(name: RouteName): void;
 }
 
 /**

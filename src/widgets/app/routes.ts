@@ -3,74 +3,45 @@ import type { MemberCoupon } from '../../models/member_coupon';
 import type { NewsInfo } from '../../models/news_info';
 import type { OrderDetail } from '../../models/order_detail';
 import type { Navigator } from '../../platform/navigation/navigator';
+import { Routes, type RouteName } from '../../utils/route_names';
 
-/** The 26 route names; a page is reached by name only. */
-export const Routes = Object.freeze({
-  splash: '/',
-  loginRegister: '/loginRegister',
-  home: '/home',
-  gameInfoDetail: '/gameInfoDetail',
-  newsDetail: '/newsDetail',
-  menuDetail: '/menuDetail',
-  menuCart: '/menuCart',
-  menuPay: '/menuPay',
-  menuPayCredit: '/menuPayCredit',
-  profile: '/profile',
-  updateProfile: '/updateProfile',
-  memberAddressList: '/memberAddressList',
-  memberAddAddress: '/memberAddAddress',
-  memberEditAddress: '/memberEditAddress',
-  orderList: '/orderList',
-  orderDetail: '/orderDetail',
-  setting: '/setting',
-  storeInfo: '/storeInfo',
-  countryCode: '/countryCode',
-  couponDetail: '/couponDetail',
-  myCoupon: '/myCoupon',
-  couponQrcode: '/couponQrcode',
-  myQrcode: '/myQrcode',
-  myPoint: '/myPoint',
-  menuCardCoupon: '/menuCardCoupon',
-  finishPage: '/finishPage',
-} as const);
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+export { Routes, type RouteName };
 
 /**
  * What each route is pushed with (null: no argument); `AppNavigator.pushNamed` checks a push
  * against it.
  */
 export type RouteArguments = EveryRoute<{
-  '/': null;
-  '/loginRegister': null;
-  '/home': null;
+  [Routes.splash]: null;
+  [Routes.loginRegister]: null;
+  [Routes.home]: null;
   /** The game's attention HTML. */
-  '/gameInfoDetail': string;
-  '/newsDetail': NewsInfo;
-  '/menuDetail': null;
-  '/menuCart': null;
-  '/menuPay': null;
+  [Routes.gameInfoDetail]: string;
+  [Routes.newsDetail]: NewsInfo;
+  [Routes.menuDetail]: null;
+  [Routes.menuCart]: null;
+  [Routes.menuPay]: null;
   /** The payment page's URL. */
-  '/menuPayCredit': string;
-  '/profile': null;
-  '/updateProfile': null;
-  '/memberAddressList': null;
+  [Routes.menuPayCredit]: string;
+  [Routes.profile]: null;
+  [Routes.updateProfile]: null;
+  [Routes.memberAddressList]: null;
   /** The address text of the working copy; none for an address not yet placed. */
-  '/memberAddAddress': string | null;
-  '/memberEditAddress': null;
-  '/orderList': null;
-  '/orderDetail': null;
-  '/setting': null;
-  '/storeInfo': null;
-  '/countryCode': null;
-  '/couponDetail': Coupon | MemberCoupon;
-  '/myCoupon': null;
-  '/couponQrcode': MemberCoupon;
-  '/myQrcode': null;
-  '/myPoint': null;
+  [Routes.memberAddAddress]: string | null;
+  [Routes.memberEditAddress]: null;
+  [Routes.orderList]: null;
+  [Routes.orderDetail]: null;
+  [Routes.setting]: null;
+  [Routes.storeInfo]: null;
+  [Routes.countryCode]: null;
+  [Routes.couponDetail]: Coupon | MemberCoupon;
+  [Routes.myCoupon]: null;
+  [Routes.couponQrcode]: MemberCoupon;
+  [Routes.myQrcode]: null;
+  [Routes.myPoint]: null;
   /** The cart lines. */
-  '/menuCardCoupon': readonly OrderDetail[];
-  '/finishPage': null;
+  [Routes.menuCardCoupon]: readonly OrderDetail[];
+  [Routes.finishPage]: null;
 }>;
 
 /** The table itself when it lists exactly the route names; `never` (and errors at every push) otherwise. */
