@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 // Vite loads its config natively, which wants the file's own name.
-import { DEFAULT_PORT } from './backend/default_port.ts';
+import { DEFAULT_PORT, DEV_SERVER_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** Test-only pages that the e2e build serves beside the app. */
@@ -87,7 +87,9 @@ export default defineConfig(({ mode }) => ({
   },
   // Only this machine reaches the dev server unless HOST opens it (HOST=0.0.0.0 for every network).
   server: {
-    port: 5173,
+    // The fake back end takes this port's pages as the app's own: the dev server never moves off it.
+    port: DEV_SERVER_PORT,
+    strictPort: true,
     host: process.env.HOST ?? 'localhost',
     // The demo's card-payment pages are watched by the app, so they share its origin.
     proxy: {

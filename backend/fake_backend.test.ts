@@ -1,6 +1,39 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from './fake_backend';
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: string;
+}
+
+/** One request with the headers as given, Host included (fetch would set its own). */
+function send(
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body = '',
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
 
 const backend = new FakeBackend([
   { method: 'GET', path: '/api/hello', reply: () => ({ body: { hello: 'world' } }) },
@@ -33,8 +66,12 @@ describe('FakeBackend', () => {
   });
 
   it('answers CORS preflights for the app headers', async () => {
-    const res = await fetch(`${base}/api/hello`, { method: 'OPTIONS' });
+    const res = await fetch(`${base}/api/hello`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173' },
+    });
     expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(res.headers.get('access-control-allow-headers')).toBe(
       'LANG, QLV-Token, Content-Type, APP_VER',
     );
@@ -87,5 +124,82 @@ describe('FakeBackend', () => {
 
   it('answers 404 for a path it does not know', async () => {
     expect((await fetch(`${base}/api/nothing`)).status).toBe(404);
+  });
+});
+
+describe('who may use the fake back end from a browser', () => {
+  const trusted = 'http://127.0.0.1:41234';
+  beforeAll(() => backend.trustOrigin(trusted));
+
+  const controlPaths: [string, string][] = [
+    ['GET', '/__control/state'],
+    ['GET', '/__control/sms'],
+    ['GET', '/__control/journal'],
+    ['POST', '/__control/script'],
+    ['POST', '/__control/reset'],
+    ['GET', '/__control/push/token'],
+    ['OPTIONS', '/__control/state'],
+  ];
+
+  const strangers: [string, Record<string, string>][] = [
+    ['a page of another site', { Origin: 'http://evil.example' }],
+    ['a Host header of another name', { Host: 'evil.example' }],
+  ];
+
+  it.each(
+    strangers.flatMap(([stranger, headers]) =>
+      controlPaths.map(([method, path]) => [method, path, stranger, headers] as const),
+    ),
+  )('the control path %s %s refuses %s, with no CORS grant', async (method, path, _s, headers) => {
+    const answer = await send(`${backend.origin}${path}`, { method, headers });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('keeps its state from a plain-text POST of another site', async () => {
+    const answer = await send(`${backend.origin}/__control/state`, {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example', 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ points: 1 }),
+    });
+    expect(answer.status).toBe(403);
+    expect(backend.state.points).not.toBe(1);
+  });
+
+  it.each([
+    ['the dev server', 'http://localhost:5173'],
+    ['the dev server by address', 'http://127.0.0.1:5173'],
+    ["a test's server of the app", trusted],
+  ])('grants %s the control paths, by its own origin', async (_page, origin) => {
+    const answer = await send(`${backend.origin}/__control/push/token`, {
+      headers: { Origin: origin },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    expect(answer.headers.vary).toBe('Origin');
+  });
+
+  it('answers a program of this machine (a test, curl) on the control paths, with no CORS header', async () => {
+    const answer = await send(`${backend.origin}/__control/sms`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of this machine', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173'],
+    ['a page of another site', 'http://evil.example', undefined],
+  ])(
+    'answers the REST contract to %s, granting CORS to this machine only',
+    async (_page, origin, granted) => {
+      const answer = await send(`${base}/api/hello`, { headers: { Origin: origin } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBe(granted);
+    },
+  );
+
+  it("answers the REST contract under any host name, as a phone's native HTTP reaches it", async () => {
+    const answer = await send(`${base}/api/hello`, { headers: { Host: '10.0.2.2:20140' } });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({ hello: 'world' });
   });
 });

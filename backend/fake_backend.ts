@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { BrowserAccess, ownHostNames } from './browser_access';
 import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
 import { DEFAULT_PORT } from './default_port';
 import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
@@ -12,7 +13,8 @@ export { DEFAULT_PORT };
 /**
  * Test control, not part of the app's contract: POST "/script" a reply, GET "/journal", GET or
  * POST "/state" (a patch, see `patchDemoState`), GET "/sms" the codes sent, POST "/reset" back to
- * the fixtures, and the push source below "/push" (see `PushSource`).
+ * the fixtures, and the push source below "/push" (see `PushSource`). It answers only under this
+ * machine's names and, from a browser, only the app's own pages (see `BrowserAccess`).
  */
 const CONTROL_PREFIX = '/__control';
 
@@ -54,6 +56,7 @@ export class FakeBackend {
   private readonly server: Server;
   private readonly stalled = new Set<ServerResponse>();
   private readonly push = new PushSource();
+  private access = new BrowserAccess(ownHostNames('127.0.0.1'));
 
   constructor(
     private readonly routes: readonly Route[] = defaultRoutes,
@@ -70,6 +73,7 @@ export class FakeBackend {
 
   /** Starts listening; port 0 picks a free one. Resolves to the base URL with the prefix. */
   async start(port = DEFAULT_PORT, host = '127.0.0.1'): Promise<string> {
+    this.access = new BrowserAccess(ownHostNames(host));
     await new Promise<void>((resolve, reject) => {
       this.server.once('error', reject);
       this.server.listen(port, host, () => resolve());
@@ -88,6 +92,11 @@ export class FakeBackend {
     this.stalled.clear();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Takes the pages of `origin` (a test's own server of the app) as the app's. */
+  trustOrigin(origin: string): void {
+    this.access.trust(origin);
   }
 
   script(script: Script): void {
@@ -118,16 +127,26 @@ export class FakeBackend {
   }
 
   private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    const url = new URL(req.url ?? '/', 'http://fake');
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const origin = req.headers.origin;
+    if (isControl && !this.admitsControl(req.headers.host, origin)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Test control answers this machine and the app only');
+      return;
+    }
+    res.setHeader('Vary', 'Origin');
+    if (origin !== undefined && (isControl || this.access.isLocalOrigin(origin))) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     const body = await readBody(req);
-    const url = new URL(req.url ?? '/', 'http://fake');
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    if (isControl) {
       this.control(req.method ?? 'GET', url.pathname.slice(CONTROL_PREFIX.length), body, res);
       return;
     }
@@ -145,6 +164,11 @@ export class FakeBackend {
       body,
     };
     await this.send(res, this.answer(request));
+  }
+
+  /** A request without an Origin comes from a program here (a test, curl), not from a page. */
+  private admitsControl(host: string | undefined, origin: string | undefined): boolean {
+    return this.access.isOwnHost(host) && (origin === undefined || this.access.isAppOrigin(origin));
   }
 
   /** Records a request and answers it, as over HTTP (tests may call it without a socket). */

@@ -54,6 +54,19 @@ export async function openPhone(options: PhoneOptions = {}): Promise<{
   return { context, page: await context.newPage() };
 }
 
+/**
+ * Answers the web pages of `pattern` that the app opens in a new tab with a page of the test's
+ * own, and notes their addresses in the list it returns.
+ */
+export function answerNewTabs(context: BrowserContext, pattern: string): string[] {
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  void context.route(pattern, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>opened in a new tab</p>' }),
+  );
+  return opened;
+}
+
 /** Talks to the fake back end's control path. */
 export const backend = {
   async reset(): Promise<void> {

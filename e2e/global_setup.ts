@@ -57,6 +57,9 @@ export default async function setup(project: TestProject) {
     forward: { prefix: `${API_PREFIX}/payment/`, origin: backend.origin },
   });
   const productionApp = await serveStatic(productionDir);
+  // The app's pages of this run, which may use the back end's test control (the web push source).
+  backend.trustOrigin(app.url);
+  backend.trustOrigin(productionApp.url);
 
   project.provide('appUrl', app.url);
   project.provide('appDir', testDir);

@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { readFixture } from '../backend/fixtures';
-import { backend, phonePerTest, topRoute } from './browser';
+import { answerNewTabs, backend, phonePerTest, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
 declare global {
@@ -33,16 +33,6 @@ async function openCouponNews(page: Page): Promise<void> {
   await categoryTabs(page).getByText('優惠活動').tap();
   await page.getByRole('button', { name: '加入會員送第二杯半價' }).tap();
   await expect.poll(() => topRoute(page)).toBe('/newsDetail');
-}
-
-/** Opens web pages the app opens in a new tab, answered by the test; returns their addresses. */
-function answerNewTabs(context: BrowserContext): string[] {
-  const opened: string[] = [];
-  context.on('page', (tab) => opened.push(tab.url()));
-  void context.route('https://www.quillmere.test/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>careers</p>' }),
-  );
-  return opened;
 }
 
 describe('the news tab', () => {
@@ -105,7 +95,7 @@ describe('the news detail page', () => {
       '<a href="javascript:window.newsRanScript = 2">看更多</a>';
     await backend.patchState({ newsCategories: { results, count: results.length } } as never);
     const page = await phone();
-    const opened = answerNewTabs(page.context());
+    const opened = answerNewTabs(page.context(), 'https://www.quillmere.test/**');
     await page.goto(inject('appUrl'));
     await page.getByRole('button', { name: '門市夥伴招募中' }).tap();
     await page.getByText('歡迎加入').waitFor();
@@ -137,7 +127,7 @@ describe('the closing notice', () => {
       },
     });
     const page = await phone();
-    const opened = answerNewTabs(page.context());
+    const opened = answerNewTabs(page.context(), 'https://www.quillmere.test/**');
     await page.goto(inject('appUrl'));
     await page.getByRole('heading', { name: '颱風停業公告' }).waitFor();
     expect(await page.getByText('今日全門市暫停營業。').isVisible()).toBe(true);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { readFixture } from '../backend/fixtures';
 import {
@@ -7,7 +7,7 @@ import {
   PHISHING_URL,
   type CoveringStyle,
 } from '../src/test/covering_styles';
-import { backend, launchBrowser, phonePerTest } from './browser';
+import { answerNewTabs, backend, launchBrowser, phonePerTest } from './browser';
 import { untilInPlace } from './gestures';
 
 const phone = phonePerTest();
@@ -74,16 +74,6 @@ async function openNews(page: Page, title: string): Promise<Locator> {
   return firstLine.locator('..');
 }
 
-/** Counts the web pages the app opens in a new tab. */
-function newTabs(context: BrowserContext): string[] {
-  const opened: string[] = [];
-  context.on('page', (tab) => opened.push(tab.url()));
-  void context.route('https://phish.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>phish</p>' }),
-  );
-  return opened;
-}
-
 const ABOVE_AND_BELOW = (inner: string) =>
   '<body style="margin: 0"><div style="height: 300px">above</div>' +
   `<div id="box" style="margin: 0 16px">text ${inner} more</div>` +
@@ -121,7 +111,7 @@ describe('server HTML in the HTML view', () => {
       `<p>${FIRST_LINE}</p><a href="${PHISHING_URL}" style="display:block;scale:60">Log in</a>`,
     );
     const page = await phone();
-    const opened = newTabs(page.context());
+    const opened = answerNewTabs(page.context(), 'https://phish.example/**');
     const view = await openNews(page, title);
     expect(
       await view.evaluate((element) => [
