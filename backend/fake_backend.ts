@@ -4,6 +4,7 @@ import { BrowserAccess, ownHostNames } from './browser_access';
 import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
 import { DEFAULT_PORT } from './default_port';
 import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
+import { asksEnglish, inEnglish } from './languages';
 import { PushRequestError, PushSource } from './push_source';
 import type { RecordedRequest, Reply, Route } from './route';
 import { routes as defaultRoutes } from './routes/index';
@@ -46,7 +47,8 @@ export interface FakeBackendOptions {
 
 /**
  * The app's back end, faked for tests and demos: answers the REST contract from one in-memory
- * state that starts as the fixtures, serves the replies' pictures itself, records every request,
+ * state that starts as the fixtures, in Traditional Chinese or, for a request whose "LANG" is
+ * English, in English; serves the replies' pictures itself, records every request,
  * and lets a test script the reply of a path or change the state.
  */
 export class FakeBackend {
@@ -191,8 +193,10 @@ export class FakeBackend {
     const route = this.routes.find((r) => r.path === below && r.method === request.method);
     if (!route) return { status: 404, body: { err: 'NOT_FOUND', errMsg: `no route ${below}` } };
     const reply = route.reply(request, this.demoState);
-    if (this.options.keepImageHosts || reply.body === undefined) return reply;
-    return { ...reply, body: withOwnImages(reply.body, this.originSeenBy(request)) };
+    if (reply.body === undefined) return reply;
+    const body = asksEnglish(request) ? inEnglish(reply.body) : reply.body;
+    if (this.options.keepImageHosts) return { ...reply, body };
+    return { ...reply, body: withOwnImages(body, this.originSeenBy(request)) };
   }
 
   /** The origin as the client reached it (a phone on the network knows no "127.0.0.1"). */

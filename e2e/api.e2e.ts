@@ -24,7 +24,7 @@ it('calls the back end from the browser across origins with the app headers', as
     const notice = await window.apiService.getCloseNotice();
     return { kind: window.kindOf(notice), title: 'title' in notice ? notice.title : null };
   });
-  expect(result).toEqual({ kind: 'CloseNotice', title: '歡迎光臨 Quillmere' });
+  expect(result).toEqual({ kind: 'CloseNotice', title: 'Welcome to Quillmere' });
 
   const [request] = await backend.journal();
   expect(request?.url).toBe('/quillmere/api/close');

@@ -27,11 +27,11 @@ async function withTeaInCart(): Promise<Page> {
   await startSignedIn(page.context());
   await page.goto(inject('appUrl'));
   await page.getByRole('tab', { name: 'Order', exact: true }).tap();
-  await page.getByRole('tab', { name: '經典茗茶' }).waitFor();
-  await page.getByTestId('product-list').getByRole('button', { name: '茉莉綠茶' }).tap();
-  await page.getByRole('button', { name: /^大杯/ }).tap();
-  await page.getByRole('button', { name: '正常冰' }).tap();
-  await page.getByRole('button', { name: '半糖' }).tap();
+  await page.getByRole('tab', { name: 'Classic Teas' }).waitFor();
+  await page.getByTestId('product-list').getByRole('button', { name: 'Jasmine Green Tea' }).tap();
+  await page.getByRole('button', { name: /^Large/ }).tap();
+  await page.getByRole('button', { name: 'Regular ice' }).tap();
+  await page.getByRole('button', { name: 'Half sugar' }).tap();
   await page.getByRole('button', { name: /Add to Cart/ }).tap();
   await page.getByRole('button', { name: /Add to Cart/ }).waitFor({ state: 'detached' });
   return page;
@@ -121,7 +121,7 @@ describe('checkout in Chromium', () => {
     expect((await backend.state()).orders[0]?.order.state).toBe('PAYMENT_FAIL');
     await page.getByRole('button', { name: 'back' }).tap();
     await page.getByRole('button', { name: /Go to checkout/ }).waitFor();
-    expect(await page.getByText('茉莉綠茶').count()).toBeGreaterThan(0);
+    expect(await page.getByText('Jasmine Green Tea').count()).toBeGreaterThan(0);
   });
 
   it('"Retry" after a stalled order sends the same order again', async () => {
@@ -154,11 +154,11 @@ describe('checkout in Chromium', () => {
     await page.getByRole('button', { name: /View the Cart/ }).tap();
     const chooseCoupon = async () => {
       await page.getByRole('button', { name: 'To redeem your discount' }).tap();
-      await page.getByRole('button', { name: '全品項折抵 20 元' }).tap();
+      await page.getByRole('button', { name: 'NT$20 off any order' }).tap();
       await page.getByText(/^Discounted fee/).waitFor();
     };
     await chooseCoupon();
-    await swipeLeft(page, page.getByRole('button', { name: /全品項折抵 20 元/ }));
+    await swipeLeft(page, page.getByRole('button', { name: /NT\$20 off any order/ }));
     const openRows = page.locator('[data-open="true"]');
     await expect.poll(() => openRows.count()).toBe(1);
     // The coupon's row is the last one with a "Delete".

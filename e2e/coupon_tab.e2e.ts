@@ -77,8 +77,8 @@ describe('the coupon tab, signed in', () => {
     await page.getByText('1,280').waitFor();
 
     await page.getByRole('tab', { name: 'Coupon Store' }).tap();
-    const question = 'Are you sure to exchange the coupon: 全品項折抵 20 元 ?';
-    await card(page, '全品項折抵 20 元').tap();
+    const question = 'Are you sure to exchange the coupon: NT$20 off any order ?';
+    await card(page, 'NT$20 off any order').tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(question).waitFor();
     await dialog.getByRole('button', { name: 'Cancel' }).tap();
@@ -86,7 +86,7 @@ describe('the coupon tab, signed in', () => {
     expect(await asked('POST', '/api/coupon/exchange')).toEqual([]);
 
     const before = (await backend.journal()).length;
-    await card(page, '全品項折抵 20 元').tap();
+    await card(page, 'NT$20 off any order').tap();
     await dialog.getByRole('button', { name: 'Exchange' }).tap();
     await page.getByText('Redemption successful').waitFor();
     expect(await page.getByText('Redemption successful').count()).toBe(1);
@@ -101,7 +101,7 @@ describe('the coupon tab, signed in', () => {
 
     await page.getByRole('tab', { name: 'My Coupons' }).tap();
     await expect
-      .poll(() => page.getByRole('listitem').filter({ hasText: '全品項折抵 20 元' }).count())
+      .poll(() => page.getByRole('listitem').filter({ hasText: 'NT$20 off any order' }).count())
       .toBe(2);
   });
 
@@ -111,7 +111,7 @@ describe('the coupon tab, signed in', () => {
     await startSignedIn(page.context());
     await couponTab(page, 'Coupons');
     await page.getByRole('tab', { name: 'Coupon Store' }).tap();
-    await card(page, '全品項折抵 20 元').tap();
+    await card(page, 'NT$20 off any order').tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Exchange' }).tap();
     await page.getByText('You will need another 50 point to redeem this coupon').waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);

@@ -63,7 +63,7 @@ describe('the menu tab', () => {
     const page = await homeWith();
     await page.getByRole('tab', { name: 'Order' }).tap();
     await page.getByText('Quillmere Xinyi Songgao').first().waitFor();
-    await page.getByText('茉莉綠茶', { exact: true }).waitFor();
+    await page.getByText('Jasmine Green Tea', { exact: true }).waitFor();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     const order = (await backend.journal())
       .map((request) => `${request.method} ${request.url}`)

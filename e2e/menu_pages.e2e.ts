@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import productList from '../backend/fixtures/product_list.json';
+import { inEnglish } from '../backend/languages';
 import { backend, phonePerTest } from './browser';
 import { startSignedIn } from './signed_in';
 
@@ -15,7 +16,7 @@ async function menuTab({ signedIn = true } = {}): Promise<Page> {
   if (signedIn) await startSignedIn(page.context());
   await page.goto(inject('appUrl'));
   await page.getByRole('tab', { name: 'Order', exact: true }).tap();
-  await page.getByRole('tab', { name: '經典茗茶' }).waitFor();
+  await page.getByRole('tab', { name: 'Classic Teas' }).waitFor();
   return page;
 }
 
@@ -24,10 +25,10 @@ const header = (page: Page) => page.getByRole('button', { name: /^Order/ });
 
 /** Opens the product's editor and adds it to the cart as a large cup, iced, half sugar. */
 async function addJasmineTea(page: Page): Promise<void> {
-  await list(page).getByRole('button', { name: '茉莉綠茶' }).tap();
-  await page.getByRole('button', { name: /^大杯/ }).tap();
-  await page.getByRole('button', { name: '正常冰' }).tap();
-  await page.getByRole('button', { name: '半糖' }).tap();
+  await list(page).getByRole('button', { name: 'Jasmine Green Tea' }).tap();
+  await page.getByRole('button', { name: /^Large/ }).tap();
+  await page.getByRole('button', { name: 'Regular ice' }).tap();
+  await page.getByRole('button', { name: 'Half sugar' }).tap();
   const save = page.getByRole('button', { name: /Add to Cart/ });
   await expect.poll(() => save.textContent()).toContain('$45');
   await save.tap();
@@ -49,7 +50,10 @@ describe('the menu tab in Chromium', () => {
     await addJasmineTea(page);
     await expect
       .poll(() =>
-        list(page).getByRole('button', { name: '茉莉綠茶' }).getByTestId('tile-cups').textContent(),
+        list(page)
+          .getByRole('button', { name: 'Jasmine Green Tea' })
+          .getByTestId('tile-cups')
+          .textContent(),
       )
       .toBe('1');
     await expect
@@ -65,11 +69,11 @@ describe('the menu tab in Chromium', () => {
       if (!tab || !line) return false;
       return line.x >= tab.x - 1 && line.x + line.width <= tab.x + tab.width + 1;
     };
-    await expect.poll(() => underlines('經典茗茶')).toBe(true);
+    await expect.poll(() => underlines('Classic Teas')).toBe(true);
     await addJasmineTea(page);
-    await page.getByRole('tab', { name: '經典茗茶' }).getByText('1', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: '鮮奶系列' }).tap();
-    await expect.poll(() => underlines('鮮奶系列')).toBe(true);
+    await page.getByRole('tab', { name: 'Classic Teas' }).getByText('1', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Fresh Milk' }).tap();
+    await expect.poll(() => underlines('Fresh Milk')).toBe(true);
   });
 
   it('keeps the list where it was across the editor', async () => {
@@ -83,7 +87,11 @@ describe('the menu tab in Chromium', () => {
       ...productList,
       results: [{ ...classic, products: [...many, classic?.products[0]] }],
     };
-    await backend.script({ path: '/api/product/all/list', reply: { body: JSON.stringify(menu) } });
+    // Scripted replies go out as they are: this one in English, as the phone asks.
+    await backend.script({
+      path: '/api/product/all/list',
+      reply: { body: JSON.stringify(inEnglish(menu)) },
+    });
     const page = await menuTab();
     await list(page).evaluate((view) => (view.scrollTop = 2000));
     await list(page).getByRole('button', { name: 'Tea 17' }).tap();
@@ -120,7 +128,7 @@ describe('the menu tab in Chromium', () => {
 
   it('sends a signed-out member from a tile to the sign-in page', async () => {
     const page = await menuTab({ signedIn: false });
-    await list(page).getByRole('button', { name: '茉莉綠茶' }).tap();
+    await list(page).getByRole('button', { name: 'Jasmine Green Tea' }).tap();
     await page.getByRole('button', { name: 'Sign up', exact: true }).waitFor();
   });
 });

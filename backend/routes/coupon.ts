@@ -4,7 +4,7 @@ import { nextRecordId, withNewest } from '../point_history';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { lowerNewsCoupons, newsCoupon } from './news';
 import { bodyOf, stateReply } from './replies';
-import { asksEnglish, forMember } from './session';
+import { forMember } from './session';
 
 type StoreCoupon = DemoState['coupons']['results'][number];
 type MemberCouponEntry = DemoState['memberCoupons']['results'][number];
@@ -26,10 +26,8 @@ function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
   }
 }
 
-const refusal = (request: RecordedRequest, err: string, english: string, chinese: string) => ({
-  status: 400,
-  body: { err, errMsg: asksEnglish(request) ? english : chinese },
-});
+/** A refused request: the server's error text and its message (in English on request). */
+const refusal = (err: string, errMsg: string): Reply => ({ status: 400, body: { err, errMsg } });
 
 /** The usable coupon an exchange gives: valid from now for its days, or until its end date. */
 function exchangedCoupon(state: DemoState, coupon: StoreCoupon, now: number): MemberCouponEntry {
@@ -82,10 +80,10 @@ function exchange(member: MemberAccount, request: RecordedRequest, state: DemoSt
   const storeCoupon = state.coupons.results.find((entry) => entry.id === id);
   const coupon = storeCoupon ?? (typeof id === 'number' ? newsCoupon(state, id) : undefined);
   if (!coupon) {
-    return refusal(request, 'coupon not found', 'No such coupon', '查無此優惠券');
+    return refusal('coupon not found', '查無此優惠券');
   }
   if (coupon.canExchangeCount !== null && coupon.canExchangeCount < 1) {
-    return refusal(request, 'exchange over limit', 'This coupon is all gone', '此優惠券已兌換完畢');
+    return refusal('exchange over limit', '此優惠券已兌換完畢');
   }
   const total = pointsOf(state, member);
   if (total < coupon.point) {
@@ -111,7 +109,7 @@ function exchange(member: MemberAccount, request: RecordedRequest, state: DemoSt
 function orderCoupons(_: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
   const { orderDetail, orderType } = bodyOf(request);
   if (!Array.isArray(orderDetail)) {
-    return refusal(request, 'orderDetail required', 'The order has no items', '訂單沒有品項');
+    return refusal('orderDetail required', '訂單沒有品項');
   }
   const results = state.memberCoupons.results.map((coupon) => ({
     ...coupon,

@@ -3,7 +3,7 @@ import { pointsOf, setPointsOf } from '../member_state';
 import { eventRecord, nextRecordId, withNewest } from '../point_history';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { bodyOf, fixtureReply } from './replies';
-import { asksEnglish, forMember, sessionOf } from './session';
+import { forMember, sessionOf } from './session';
 
 /** What a play adds to the member's points. */
 export const GAME_PRIZE_POINTS = 50;
@@ -17,14 +17,7 @@ function game(request: RecordedRequest, state: DemoState): Reply {
 function play(member: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
   const { id } = bodyOf(request);
   if (id !== state.game.id || !state.game.open || !state.game.canPlay) {
-    const english = asksEnglish(request);
-    return {
-      status: 400,
-      body: {
-        err: 'cannot play',
-        errMsg: english ? 'You have played this game' : '您已參加過此活動',
-      },
-    };
+    return { status: 400, body: { err: 'cannot play', errMsg: '您已參加過此活動' } };
   }
   state.game = { ...state.game, canPlay: false };
   setPointsOf(state, member, pointsOf(state, member) + GAME_PRIZE_POINTS);

@@ -7,7 +7,7 @@ export const orderRoutes: readonly Route[] = [
     method: 'GET',
     path: '/api/order/list',
     reply: (request, state) => {
-      const results = state.orders.map((order) => summaryOf(order, languageKey(request)));
+      const results = state.orders.map(summaryOf);
       return { body: { count: results.length, results } };
     },
   },
@@ -21,10 +21,10 @@ function detailReply(request: RecordedRequest, state: DemoState): Reply {
   return { body: found.order };
 }
 
-/** The list entry of an order, with the store's name in the request's language. */
-function summaryOf({ orderId, order }: DemoOrder, language: string) {
+/** The list entry of an order, with its store's name. */
+function summaryOf({ orderId, order }: DemoOrder) {
   const names = order.branchInfoLangJSONS;
-  const branch = names.find((entry) => entry.lang === language) ?? names[0];
+  const branch = names.find((entry) => entry.lang === 'ZHTW') ?? names[0];
   return {
     orderId,
     orderNo: order.orderNo,
@@ -35,10 +35,4 @@ function summaryOf({ orderId, order }: DemoOrder, language: string) {
     totalPrice: order.totalPrice,
     createTime: order.createTime,
   };
-}
-
-/** "EN" for a request in English ("LANG: en"), else "ZHTW". */
-function languageKey(request: RecordedRequest): string {
-  const lang = request.headers.find(([name]) => name.toLowerCase() === 'lang')?.[1] ?? '';
-  return lang.toLowerCase().startsWith('en') ? 'EN' : 'ZHTW';
 }

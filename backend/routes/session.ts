@@ -28,9 +28,3 @@ export function forMember(
     return member ? reply(member, request, state) : UNAUTHORIZED;
   };
 }
-
-/** Whether the request asked for English texts (its "LANG" header). */
-export function asksEnglish(request: RecordedRequest): boolean {
-  const lang = request.headers.find(([name]) => name.toLowerCase() === 'lang')?.[1] ?? '';
-  return lang.toLowerCase().startsWith('en');
-}
