@@ -8,8 +8,17 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 import type { Browser } from 'playwright-core';
 import { FakeBackend } from '../backend/fake_backend';
+import { STATUS_SERVICE_PATH } from '../backend/routes/status_service';
 import { serveStatic } from '../e2e/static_server';
-import { APP_DIR, buildApp, buildPages, PAGES_DIR } from './builds';
+import { APP_RUNTIME } from '../view_runtime';
+import {
+  APP_DIR,
+  APP_VERSION,
+  buildApp,
+  buildPages,
+  PAGES_DIR,
+  STATUS_SERVICE_KEY,
+} from './builds';
 import { chunkOwners } from './chunk_table';
 import {
   sampleBareFetch,
@@ -32,9 +41,9 @@ const CART_RUNS = 5;
 
 const BUDGETS = {
   startUpRatio: 1.15,
-  firstLoadRatio: 1.5,
+  firstLoadKb: 50,
   menuLongTasks: 0,
-  firstProductMs: 100,
+  firstProductRatio: 1.2,
   cartRedrawMs: 16,
 };
 
@@ -59,16 +68,22 @@ function table(rows: readonly (readonly string[])[]): void {
   }
 }
 
-type Side = 'app' | 'reference' | 'React reference' | 'bare React';
+/** The pages of the start-up figures, in the order of the report. */
+const START_UP_SIDES = {
+  app: `the app (${APP_RUNTIME.name})`,
+  reference: 'reference, plain DOM',
+  'React reference': 'the same work drawn by React 19',
+  'Preact reference': 'the same work drawn by Preact',
+  'bare React': 'bare React 19 page, its labels at once (no requests, no slide)',
+} as const;
+type Side = keyof typeof START_UP_SIDES;
 
 async function startUpFigures(browser: Browser, urls: Record<Side, string>, backend: FakeBackend) {
-  const samples: Record<Side, StartUpSample[]> = {
-    app: [],
-    reference: [],
-    'React reference': [],
-    'bare React': [],
-  };
-  const sides = Object.keys(urls) as Side[];
+  const sides = Object.keys(START_UP_SIDES) as Side[];
+  const samples = Object.fromEntries(sides.map((side) => [side, []])) as unknown as Record<
+    Side,
+    StartUpSample[]
+  >;
   for (let round = 0; round < START_UP_RUNS; round++) {
     // Each round starts with another side, so no side always runs on a warmer machine.
     const order = sides.map((_, i) => sides[(i + round) % sides.length] as Side);
@@ -79,39 +94,34 @@ async function startUpFigures(browser: Browser, urls: Record<Side, string>, back
   }
   const labels = (side: Side) => median(samples[side].map((s) => s.labelsMs));
   const bytes = (side: Side) => median(samples[side].map((s) => s.scriptBytes));
+  const ratio = (side: Side) => labels(side) / labels('reference');
 
   console.log(
-    `\nStart-up (navigation to the four tab labels in place, median of ${START_UP_RUNS})`,
+    `\nStart-up (navigation to the four tab labels in place, median of ${START_UP_RUNS}; the references make the status check and the three calls)`,
   );
-  const startUpRatio = labels('app') / labels('reference');
-  console.log(
-    `  app ${ms(labels('app'))}, reference ${ms(labels('reference'))}, ratio ${startUpRatio.toFixed(2)}`,
-  );
-  const reactFloor = labels('React reference') / labels('reference');
-  console.log(
-    `  the reference's work drawn by React 19 (the least a React page takes for it): ${ms(labels('React reference'))}, ratio ${reactFloor.toFixed(2)}`,
-  );
-  console.log(
-    `  bare React 19 page, its labels drawn at once (no requests, no slide): ${ms(labels('bare React'))}`,
-  );
+  table([
+    ['page', 'labels in place', 'to the reference', 'first-load JS'],
+    ...sides.map((side) => [
+      START_UP_SIDES[side],
+      ms(labels(side)),
+      side === 'bare React' ? '' : `${ratio(side).toFixed(2)}x`,
+      kb(bytes(side)),
+    ]),
+  ]);
   budget(
     'start-up',
-    startUpRatio,
+    ratio('app'),
     BUDGETS.startUpRatio,
-    `${startUpRatio.toFixed(2)}x <= ${BUDGETS.startUpRatio}x`,
+    `${ratio('app').toFixed(2)}x <= ${BUDGETS.startUpRatio}x`,
   );
 
   console.log('\nFirst-load JS (gzipped script bytes fetched until the labels show)');
-  const firstLoadRatio = bytes('app') / bytes('bare React');
-  console.log(
-    `  app ${kb(bytes('app'))}, bare React 19 ${kb(bytes('bare React'))}, ratio ${firstLoadRatio.toFixed(2)}`,
-  );
   console.log(`  app scripts: ${samples.app[0]?.scripts.join(', ')}`);
   budget(
     'first-load JS',
-    firstLoadRatio,
-    BUDGETS.firstLoadRatio,
-    `${firstLoadRatio.toFixed(2)}x <= ${BUDGETS.firstLoadRatio}x`,
+    bytes('app') / 1024,
+    BUDGETS.firstLoadKb,
+    `${kb(bytes('app'))} <= ${BUDGETS.firstLoadKb} kB`,
   );
 }
 
@@ -181,7 +191,7 @@ async function menuFigures(
       `  the same reply on a bare page that only reads it: its last byte read ${ms(of((s) => s.bareReadMs))} after it arrived`,
     );
     console.log(
-      `  the same reply on a bare React 19 page that parses it and draws its first products, reading no records: ${ms(of((s) => s.bareMenuMs))}`,
+      `  the same reply on a bare page on the app's runtime (${APP_RUNTIME.name}) that parses it and draws its first products, reading no records: ${ms(of((s) => s.bareMenuMs))}`,
     );
     console.log(
       `  long tasks over 50 ms while scrolling: ${of((s) => s.longTasks)}, longest ${ms(of((s) => s.longestTaskMs))}`,
@@ -194,12 +204,12 @@ async function menuFigures(
       BUDGETS.menuLongTasks,
       `${worstTasks} (every run) <= ${BUDGETS.menuLongTasks}`,
     );
-    const firstProduct = of((s) => s.firstProductMs);
+    const firstProduct = of((s) => s.firstProductMs) / of((s) => s.bareMenuMs);
     budget(
       'menu first product',
       firstProduct,
-      BUDGETS.firstProductMs,
-      `${ms(firstProduct)} <= ${ms(BUDGETS.firstProductMs)}`,
+      BUDGETS.firstProductRatio,
+      `${firstProduct.toFixed(2)}x the bare menu page <= ${BUDGETS.firstProductRatio}x`,
     );
   }
 
@@ -250,14 +260,20 @@ async function run(): Promise<void> {
       `Chromium, ${CPU_SLOWDOWN}x CPU slowdown, 375 x 812 touch phone, gzip, fake back end on loopback`,
     );
     const labels = encodeURIComponent(TAB_LABELS.join(','));
-    // The reference pages make the start-up calls to the back end and draw the labels.
-    const referenceQuery = `?api=${encodeURIComponent(apiBase)}&labels=${labels}`;
+    // The reference pages make the status check and the start-up calls, and draw the labels.
+    const referenceQuery = `?${new URLSearchParams({
+      api: apiBase,
+      status: `${new URL(apiBase).origin}${STATUS_SERVICE_PATH}`,
+      key: STATUS_SERVICE_KEY,
+      version: APP_VERSION,
+    })}&labels=${labels}`;
     await startUpFigures(
       browser,
       {
         app: app.url,
         reference: `${pages.url}/reference/index.html${referenceQuery}`,
         'React reference': `${pages.url}/react_reference/index.html${referenceQuery}`,
+        'Preact reference': `${pages.url}/preact_reference/index.html${referenceQuery}`,
         'bare React': `${pages.url}/bare_react/index.html?labels=${labels}`,
       },
       backend,

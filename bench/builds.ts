@@ -1,9 +1,15 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import pkg from '../package.json' with { type: 'json' };
+import { APP_RUNTIME, PREACT_RUNTIME, REACT_RUNTIME, type ViewRuntime } from '../view_runtime';
 
 export const APP_DIR = resolve('dist/bench/app');
 export const PAGES_DIR = resolve('dist/bench/pages');
+
+/** The app's key at the status service and its version, which the reference pages send too. */
+export const STATUS_SERVICE_KEY = '3f1b6c2e-8d4a-4e7b-9c15-a2d0e6f4b871';
+export const APP_VERSION = pkg.version;
 
 /**
  * The build members run: production mode and the production package (so no log, and the status
@@ -12,8 +18,10 @@ export const PAGES_DIR = resolve('dist/bench/pages');
  */
 export async function buildApp(apiBase: string): Promise<void> {
   process.env.VITE_APP_ID = 'com.tallowick.quillmere';
+  process.env.VITE_APP_VERSION = APP_VERSION;
   process.env.VITE_API_PRODUCTION_BASE = apiBase;
   process.env.VITE_STATUS_SERVICE_BASE = new URL(apiBase).origin;
+  process.env.VITE_STATUS_SERVICE_KEY = STATUS_SERVICE_KEY;
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -33,13 +41,18 @@ const PAGES_BUILT_TOGETHER: readonly string[] = [
 ];
 
 /**
- * The pages built each on its own, as they use what a page above uses (React 19, the start-up
- * calls): built with it, that code would go to a chunk of its own, which the page above would
- * then load beside its own script.
+ * The pages built each on its own, with the view runtime each draws with, as they use what a
+ * page above uses (the runtime, the start-up calls): built with it, that code would go to a chunk
+ * of its own, which the page above would then load beside its own script. The bare menu page
+ * draws with the app's runtime.
  */
-const PAGES_BUILT_ALONE: readonly string[] = ['react_reference', 'bare_menu'];
+const PAGES_BUILT_ALONE: readonly (readonly [page: string, runtime: ViewRuntime])[] = [
+  ['react_reference', REACT_RUNTIME],
+  ['preact_reference', PREACT_RUNTIME],
+  ['bare_menu', APP_RUNTIME],
+];
 
-function buildPagesOf(pages: readonly string[], emptyOutDir: boolean) {
+function buildPagesOf(pages: readonly string[], emptyOutDir: boolean, runtime = REACT_RUNTIME) {
   return build({
     configFile: false,
     root: resolve('bench/pages'),
@@ -47,6 +60,7 @@ function buildPagesOf(pages: readonly string[], emptyOutDir: boolean) {
     mode: 'production',
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: [...runtime.aliases] },
     build: {
       outDir: PAGES_DIR,
       emptyOutDir,
@@ -58,5 +72,5 @@ function buildPagesOf(pages: readonly string[], emptyOutDir: boolean) {
 /** The reference pages and the bare pages, built as the app is. */
 export async function buildPages(): Promise<void> {
   await buildPagesOf(PAGES_BUILT_TOGETHER, true);
-  for (const page of PAGES_BUILT_ALONE) await buildPagesOf([page], false);
+  for (const [page, runtime] of PAGES_BUILT_ALONE) await buildPagesOf([page], false, runtime);
 }

@@ -1,7 +1,8 @@
 /**
- * The least any React 19 page does with the menu reply before its first product shows: the reply
- * at `url` read to its last byte and decoded as the app decodes it, parsed, and the first
- * section's first products drawn as plain lines of text. No record is read and nothing checked.
+ * The least a page on the app's view runtime (the bench builds it with the app's aliases) does
+ * with the menu reply before its first product shows: the reply at `url` read to its last byte
+ * and decoded as the app decodes it, parsed, and the first section's first products drawn as
+ * plain lines of text. No record is read and nothing checked.
  */
 import { createRoot } from 'react-dom/client';
 import { utf8Text } from '../../../src/platform/http/bytes';

@@ -1,9 +1,14 @@
 /**
- * What the reference pages take from their query (the back end's address and the tab labels),
- * and the three start-up requests they make one after another with the app's headers.
+ * What the reference pages take from their query (the back end's and the status service's
+ * addresses, the app's key and version, the tab labels), and the requests start-up makes: the
+ * production build's status check, then the three start-up calls one after another with the
+ * app's headers.
  */
 const query = new URLSearchParams(location.search);
 const apiBase = query.get('api') ?? '';
+const statusUrl = query.get('status') ?? '';
+const appKey = query.get('key') ?? '';
+const appVersion = query.get('version') ?? '';
 export const labels = (query.get('labels') ?? '').split(',');
 
 const STARTUP_CALLS: readonly (readonly [path: string, withToken: boolean])[] = [
@@ -17,12 +22,18 @@ function headers(withToken: boolean): Record<string, string> {
     LANG: 'zh-TW',
     ...(withToken ? { 'QLV-Token': localStorage.getItem('CapacitorStorage.sessionId') ?? '' } : {}),
     'Content-Type': 'application/json',
-    APP_VER: '1.0.0',
+    APP_VER: appVersion,
   };
 }
 
-/** The start-up requests, each reply read before the next goes out. */
+/** The status check, then the start-up calls, each reply read before the next goes out. */
 export async function makeStartUpCalls(): Promise<void> {
+  const status = await fetch(statusUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: appKey, version: appVersion }),
+  });
+  await status.json();
   for (const [path, withToken] of STARTUP_CALLS) {
     const reply = await fetch(`${apiBase}${path}`, { headers: headers(withToken) });
     await reply.json();
