@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { phonePerTest } from './browser';
@@ -67,16 +67,31 @@ const iconBoxes = (page: Page) =>
   );
 
 describe('the first screens', () => {
-  it('paints the splash colour before any script has run', async () => {
+  it('paints the splash logo on its colour before any script has run, and the app takes it over unchanged', async () => {
     const page = await phone();
     // The app's code is held back, so only the page itself is shown.
-    await page.route('**/assets/*.js', () => undefined);
+    const held: Route[] = [];
+    await page.route('**/assets/*.js', (route) => void held.push(route));
+    // The closing notice is held back, so the app's splash stays once it is there.
+    await page.route('**/api/close', () => undefined);
     // The page's own parse is done; the app's module code is still on its way.
     await page.goto(inject('appUrl'), { waitUntil: 'commit' });
     await page.waitForFunction(() => document.readyState === 'interactive');
     expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
-    const screenshot = await page.screenshot({ path: `${ARTIFACTS}/before_script.png` });
-    expect(await paintedColours(page, screenshot)).toEqual([SLATE]);
+    await page.locator('#first-frame img').evaluate((logo: HTMLImageElement) => logo.decode());
+    const markupOnly = await page.screenshot({ path: `${ARTIFACTS}/before_script.png` });
+    const colours = await paintedColours(page, markupOnly);
+    expect(colours).toContain(SLATE);
+    expect(colours.length).toBeGreaterThan(1);
+
+    for (const route of held.splice(0)) await route.fallback();
+    await page.unroute('**/assets/*.js');
+    const logo = page.getByAltText('Quillmere');
+    await logo.waitFor();
+    await expect.poll(() => page.locator('#first-frame').count()).toBe(0);
+    await logo.evaluate((image: HTMLImageElement) => image.decode());
+    const appDrawn = await page.screenshot();
+    expect(appDrawn.equals(markupOnly)).toBe(true);
   });
 
   it('shows a sharp logo on the splash, in the page language zh-Hant-TW', async () => {
