@@ -15,15 +15,19 @@ function e2ePages(): string[] {
     .map((name) => `${E2E_PAGES_DIR}/${name}`);
 }
 
-/** Chunks that start-up loads whatever the device: the web parts of device plugins it uses. */
+/**
+ * Chunks that start-up loads whatever the device: the views of its roots, and the web parts of
+ * device plugins it uses.
+ */
 const START_UP_CHUNKS = [
+  '/src/start_up/views.tsx',
   '/node_modules/@capacitor/network/',
   '/node_modules/@capacitor/preferences/',
 ];
 
 /**
- * Preloads the start-up chunks beside the entry chunk: they are imported on first use, which
- * would fetch them one after another on the start-up path.
+ * Preloads the start-up chunks, with the chunks they import, beside the entry chunk: they are
+ * imported once the entry runs, which would fetch them one after another on the start-up path.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -36,18 +40,28 @@ function preloadStartUpChunks(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter(
-            (chunk) =>
-              chunk.type === 'chunk' &&
-              !chunk.isEntry &&
-              START_UP_CHUNKS.some((path) => chunk.moduleIds.some((id) => id.includes(path))),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        const chunks = new Map(
+          Object.values(bundle ?? {})
+            .filter((chunk) => chunk.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk]),
+        );
+        const preloaded = new Set<string>();
+        const preload = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || chunk.isEntry || preloaded.has(fileName)) return;
+          preloaded.add(fileName);
+          chunk.imports.forEach(preload);
+        };
+        for (const chunk of chunks.values()) {
+          if (START_UP_CHUNKS.some((path) => chunk.moduleIds.some((id) => id.includes(path)))) {
+            preload(chunk.fileName);
+          }
+        }
+        return [...preloaded].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

@@ -1,41 +1,23 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { modulesLoadedFrom } from '../test/module_graph';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { FirstViewTextsEn } from './first_view_texts_en';
 
 const src = join(__dirname, '..');
 
-/** Imports that keep their module: every import or re-export that is not type-only. */
-const VALUE_IMPORT = /^(?:import|export) (?!type\b)([^;]*?) from '(\.[^']*)'/gm;
-
-/** An import of inline types alone (`{ type A, type B }`) keeps no module. */
-function namesTypesOnly(names: string): boolean {
-  const inBraces = /^\{([^}]*)\}$/.exec(names.trim())?.[1];
-  return (
-    inBraces !== undefined && inBraces.split(',').every((name) => /^\s*(?:type\b|$)/.test(name))
-  );
-}
-
 /**
- * The app's own modules that may run before the whole texts are there: the first chunk's
- * (main.tsx's value imports, transitively) and those of the status answers, which start-up's
- * notices load.
+ * The app's own modules that may run before the whole texts are there: those of start-up and
+ * the views of its roots (the code of the first chunks), and those of the status answers, which
+ * start-up's notices load.
  */
-function firstViewModules(): string[] {
-  const found = new Set([
-    join(src, 'main.tsx'),
+function firstViewModules(): readonly string[] {
+  return modulesLoadedFrom([
+    join(src, 'main.ts'),
+    join(src, 'start_up/views.tsx'),
     join(src, 'widgets/common/page_status_answers.ts'),
-  ]);
-  for (const file of found) {
-    for (const [, names, path] of readFileSync(file, 'utf8').matchAll(VALUE_IMPORT)) {
-      if (namesTypesOnly(names as string)) continue;
-      const base = join(dirname(file), path as string);
-      const target = [`${base}.ts`, `${base}.tsx`].find((each) => existsSync(each));
-      if (target) found.add(target);
-    }
-  }
-  return [...found];
+  ]).files;
 }
 
 // Quoted words in that code that are text keys by chance: a preference's value, a record's

@@ -5,11 +5,9 @@ import type { OrientationPort } from '../platform/orientation/port';
 import type { PlatformNamePort } from '../platform/platform_name/port';
 import { readDeviceLocale } from '../l10n/device_locale';
 import { loadStartUpTexts } from '../l10n/start_up_texts';
-import { setBuildErrorBuilder } from '../platform/build_error/build_error_boundary';
 import { AppGlobals } from '../utils/app_globals';
 import { installAppLogicObserver } from '../utils/app_logic_observer';
 import { appLog } from '../utils/log_utils';
-import { reportBuildError } from './report_build_error';
 import type { Roots } from './roots';
 import { startApp } from './start_app';
 
@@ -41,7 +39,6 @@ export function isProductionPackage(packageName: string): boolean {
  * with what was read.
  */
 export async function main(ports: StartUpPorts): Promise<void> {
-  setBuildErrorBuilder(reportBuildError);
   // The texts load while start-up reads the package and the device and asks the status service.
   const roots = afterTexts(ports.roots, (ports.loadTexts ?? loadDeviceTexts)());
   // So does what the splash's first call needs, so that the call goes out as the splash shows.

@@ -30,14 +30,16 @@ export interface AppRoot {
 }
 
 /**
- * Makes the root's parts; the navigator starts at "/" without a transition. Tests may turn the
- * page transitions off, or start on another page.
+ * Makes the root's parts; the navigator starts at "/" without a transition. Start-up hands over
+ * the locale it chose for its first calls; tests may turn the page transitions off, or start on
+ * another page.
  */
 export function createAppRoot(
   services: AppServices,
   {
     animations = true,
     firstRoute = Routes.splash as typeof Routes.splash | typeof Routes.home,
+    locale = null as LocaleStore | null,
   } = {},
 ): AppRoot {
   const routeObserver = new RouteObserver();
@@ -48,7 +50,7 @@ export function createAppRoot(
     navigator,
     routeObserver,
     overlays: new OverlayHost(),
-    locale: new LocaleStore(() => readDeviceLocale()),
+    locale: locale ?? new LocaleStore(() => readDeviceLocale()),
   };
 }
 

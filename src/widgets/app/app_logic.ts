@@ -1,4 +1,5 @@
 import { sessionEndpoints } from '../../api/endpoints/session_endpoints';
+import { startUpCalls } from '../../api/endpoints/start_up_calls';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import type { MenuOrderApi } from '../../logic/menu_order/menu_order_checks';
 import type { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
@@ -52,11 +53,15 @@ export interface AppServices {
   readonly storeInfoApi?: StoreInfoApi;
 }
 
-/** The real services: the device's preferences and the back end. */
+/**
+ * The real services: the device's preferences and the back end, whose first news load takes the
+ * answers of the calls start-up sent ahead.
+ */
 export function defaultAppServices(): AppServices {
   return {
     memberStore: AppPreferences,
     memberApi: sessionEndpoints,
+    newsApi: startUpCalls,
   };
 }
 

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { newsEndpoints } from '../../api/endpoints/news_endpoints';
+import { startUpCalls } from '../../api/endpoints/start_up_calls';
 import { withWholeTexts } from '../../l10n/text_sets';
 import { NotifyNoNetwork, NotifyUnstableNetwork } from '../../logic/app_status/app_status_event';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
@@ -60,7 +60,8 @@ export class SplashFlow {
   private async askCloseNotice(): Promise<void> {
     if (this.askingNotice) return;
     this.askingNotice = true;
-    const reply = await newsEndpoints.getCloseNotice();
+    // The first notice of a run was asked for at start-up, before this page was there.
+    const reply = await startUpCalls.getCloseNotice();
     const closed = reply instanceof CloseNotice && reply.close === true ? reply : null;
     const noticePage = closed && (await closeNoticePage(closed));
     this.askingNotice = false;

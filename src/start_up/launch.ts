@@ -1,62 +1,47 @@
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startUpCalls } from '../api/endpoints/start_up_calls';
 import { prepareRequests } from '../api/request_core';
 import { config } from '../config';
-import { withWholeTexts } from '../l10n/text_sets';
+import { readDeviceLocale } from '../l10n/device_locale';
+import { LocaleStore } from '../l10n/locale_store';
 import { CapacitorPackageFacts } from '../platform/app_package/capacitor';
-import { BuildErrorBoundary } from '../platform/build_error/build_error_boundary';
 import { CapacitorDeviceFacts } from '../platform/device/capacitor';
 import { capacitorOrientation } from '../platform/orientation/capacitor';
 import { CapacitorPlatformName } from '../platform/platform_name/capacitor';
 import { AppGlobals } from '../utils/app_globals';
-import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
-import { defaultAppServices } from '../widgets/app/app_logic';
+import { appLog } from '../utils/log_utils';
+import type { AppRoot } from '../widgets/app/app';
 import { main } from './main';
 import { pushPortFor, startPush } from './push_start';
 import type { Roots } from './roots';
+import type { RootViews } from './views';
 
 /**
  * Runs start-up on the device's real ports and shows the root it chooses in `container`.
  * `onAppStarted` hears the normal app's root when it starts.
+ *
+ * This module loads no view code: the views load beside start-up's first steps, so that the
+ * status check, and the first calls once the app may start, go out as soon as the page runs.
  */
 export function launch(
   container: HTMLElement,
   onAppStarted: (root: AppRoot) => void = () => undefined,
 ): Promise<void> {
-  const reactRoot = createRoot(container);
-  const show = (view: ReactNode) =>
-    reactRoot.render(
-      <StrictMode>
-        <BuildErrorBoundary>{view}</BuildErrorBoundary>
-      </StrictMode>,
-    );
+  const views: Promise<RootViews | null> = import('./views').then(
+    ({ createRootViews }) => createRootViews(container),
+    (error: unknown) => {
+      appLog(`[launch] no root can show, the views did not load: ${String(error)}`);
+      return null;
+    },
+  );
   const roots: Roots = {
     startApp: () => {
-      const root = createAppRoot(defaultAppServices());
-      show(<App root={root} />);
-      onAppStarted(root);
+      // The locale is chosen first: the calls' headers name it.
+      const locale = new LocaleStore(() => readDeviceLocale());
+      startUpCalls.sendAhead();
+      void views.then((shown) => shown && onAppStarted(shown.showApp(locale)));
     },
-    // The status service's notice is rare, so its code loads only when it is shown, with the
-    // store page and the exit it offers.
     startServerStatusApp: (status, message) =>
-      void Promise.all([
-        withWholeTexts(import('../widgets/server_status/server_status_app')),
-        import('../platform/app_store/capacitor'),
-        import('../platform/app_exit/capacitor'),
-      ]).then(([{ ServerStatusApp }, { capacitorAppStore }, { capacitorAppExit }]) => {
-        const appStore = capacitorAppStore(config);
-        show(
-          <ServerStatusApp
-            status={status}
-            message={message}
-            actions={{
-              openStorePage: () => void appStore.openStorePage(),
-              startApp: roots.startApp,
-              exit: () => capacitorAppExit.exit(),
-            }}
-          />,
-        );
-      }),
+      void views.then((shown) => shown?.showServerStatusApp(status, message, roots.startApp)),
   };
   return main({
     packageFacts: new CapacitorPackageFacts({
