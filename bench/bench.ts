@@ -3,7 +3,7 @@
  * production builds on a 4x-throttled phone, against reference pages where there is one. Exits
  * with 1 when a figure is over its budget.
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import type { Browser } from 'playwright-core';
@@ -125,22 +125,38 @@ async function startUpFigures(browser: Browser, urls: Record<Side, string>, back
   );
 }
 
-function entryChunkTable(): void {
+/** Chunks smaller than this (minified) get no table of their own. */
+const TABLE_MIN_BYTES = 10 * 1024;
+
+/**
+ * The chunks index.html loads (its script and the chunks it preloads), the larger ones split
+ * by package.
+ */
+function firstChunkTables(): void {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
-  if (!entry) throw new Error('no entry script in the built index.html');
-  const owners = chunkOwners(join(APP_DIR, entry));
-  const total = owners.reduce((sum, owner) => sum + owner.bytes, 0);
-  console.log(`\nThe app's first chunk ${entry} by package (minified; gzip of each part alone)`);
-  table([
-    ['package', 'minified', 'share', 'gzip alone'],
-    ...owners.map((o) => [
-      o.owner,
-      kb(o.bytes),
-      `${((o.bytes / total) * 100).toFixed(1)} %`,
-      kb(o.gzipBytes),
-    ]),
-  ]);
+  const loaded = [
+    ...html.matchAll(
+      /<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="\/([^"]+)"/g,
+    ),
+  ].map((match) => match[1] as string);
+  if (loaded.length === 0) throw new Error('no script in the built index.html');
+  for (const chunk of loaded) {
+    if (statSync(join(APP_DIR, chunk)).size < TABLE_MIN_BYTES) continue;
+    const owners = chunkOwners(join(APP_DIR, chunk));
+    const total = owners.reduce((sum, owner) => sum + owner.bytes, 0);
+    console.log(
+      `\nThe app's chunk ${chunk}, loaded at start, by package (minified; gzip of each part alone)`,
+    );
+    table([
+      ['package', 'minified', 'share', 'gzip alone'],
+      ...owners.map((o) => [
+        o.owner,
+        kb(o.bytes),
+        `${((o.bytes / total) * 100).toFixed(1)} %`,
+        kb(o.gzipBytes),
+      ]),
+    ]);
+  }
 }
 
 /** Runs a figure `runs` times; a skipped figure says why and stops at its first run. */
@@ -278,7 +294,7 @@ async function run(): Promise<void> {
       },
       backend,
     );
-    entryChunkTable();
+    firstChunkTables();
     await menuFigures(
       browser,
       app.url,
