@@ -6,14 +6,8 @@ import type { ProfileUpdateApi } from '../../logic/profile_update/profile_update
 import { ApiOfflineResponse, type ApiResponse } from '../../models/api_response';
 import { Member } from '../../models/member';
 import { ProfileResponse } from '../../models/member_responses';
-import {
-  connectMemoryPreferences,
-  memberApiAnswering,
-  settle,
-  silentMenuOrderApi,
-} from '../../test/render_app';
-import { AppPreferences } from '../../utils/app_preferences';
-import { App, createAppRoot, type AppRoot } from '../app/app';
+import { connectMemoryPreferences, createTestRoot, settle } from '../../test/render_app';
+import { App, type AppRoot } from '../app/app';
 import { Routes } from '../app/routes';
 import { routeNames } from '../../test/route_names';
 
@@ -33,15 +27,8 @@ async function onProfilePage(
         ]
       : [],
   );
-  const root = createAppRoot(
-    {
-      memberStore: AppPreferences,
-      memberApi: memberApiAnswering(new ApiOfflineResponse()),
-      menuOrderApi: silentMenuOrderApi(),
-      profileApi,
-    },
-    { animations: false },
-  );
+  // Test services throughout: no call reaches a back end that may be running on this machine.
+  const root = createTestRoot({ profileApi });
   root.navigator.pushReplacementNamed(Routes.home);
   render(<App root={root} />);
   await settle();
