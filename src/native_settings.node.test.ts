@@ -4,6 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import {
+  ANDROID_NETWORK_SECURITY,
+  IOS_INFO_PLIST,
+  withAndroidStatusHost,
+  withIosStatusHost,
+} from '../native/status_host';
+import pkg from '../package.json';
 import { config } from './config';
 
 const PRODUCTION_ID = 'com.tallowick.quillmere';
@@ -39,7 +46,11 @@ function unescapeXml(value: string): string {
 
 /** Reads the plain XML of the native projects: elements, attributes and text, no mixed content. */
 function xml(path: string): XmlElement {
-  const source = text(path).replace(/<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<!DOCTYPE[^>]*>/g, '');
+  return parseXml(text(path), path);
+}
+
+function parseXml(xmlText: string, path: string): XmlElement {
+  const source = xmlText.replace(/<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<!DOCTYPE[^>]*>/g, '');
   const root: XmlElement = { name: '', attributes: {}, children: [], text: '' };
   const open = [root];
   for (const [, closing, name, attributeText, selfClosing, content] of source.matchAll(XML_TOKEN)) {
@@ -99,8 +110,8 @@ function plistValue(element: XmlElement): PlistValue {
   }
 }
 
-function plist(path: string): Record<string, PlistValue> {
-  const root = xml(path).children[0];
+function plist(path: string, plistText = text(path)): Record<string, PlistValue> {
+  const root = parseXml(plistText, path).children[0];
   const value = root && plistValue(root);
   if (typeof value !== 'object' || Array.isArray(value)) throw new Error(`${path} holds no dict`);
   return value;
@@ -207,24 +218,73 @@ describe('Android manifest', () => {
   });
 });
 
+/** The hosts that the Android network security configuration lets through in clear text. */
+function androidCleartextHosts(security: XmlElement): XmlElement[] {
+  return elements(security, 'domain-config')
+    .filter((element) => element.attributes['cleartextTrafficPermitted'] === 'true')
+    .flatMap((element) => elements(element, 'domain'));
+}
+
 describe('Android network security configuration', () => {
-  const security = xml(`${ANDROID_MAIN}/res/xml/network_security_config.xml`);
+  const security = xml(ANDROID_NETWORK_SECURITY);
 
   it('refuses clear text everywhere but the status-service host', () => {
     const base = elements(security, 'base-config')[0];
     expect(base?.attributes['cleartextTrafficPermitted']).toBe('false');
-    const domainConfigs = elements(security, 'domain-config');
-    const cleartext = domainConfigs.filter(
-      (element) => element.attributes['cleartextTrafficPermitted'] === 'true',
-    );
-    const domains = cleartext.flatMap((element) => elements(element, 'domain'));
+    const domains = androidCleartextHosts(security);
     expect(domains.map((domain) => domain.text)).toEqual([STATUS_HOST]);
     expect(domains[0]?.attributes['includeSubdomains']).toBe('false');
   });
 });
 
+describe('the status-service host follows the build settings', () => {
+  const OTHER_HOST = 'status.other.example';
+
+  it('cap sync writes it before it syncs a platform', () => {
+    expect(pkg.scripts['capacitor:sync:before']).toBe('tsx native/write_status_host.ts');
+  });
+
+  it('the committed projects hold the default host, so a sync with the defaults changes nothing', () => {
+    expect(withAndroidStatusHost(text(ANDROID_NETWORK_SECURITY), STATUS_HOST)).toBe(
+      text(ANDROID_NETWORK_SECURITY),
+    );
+    expect(withIosStatusHost(text(IOS_INFO_PLIST), STATUS_HOST)).toBe(text(IOS_INFO_PLIST));
+  });
+
+  it('another host takes its place on both phones, and nothing else changes', () => {
+    const android = withAndroidStatusHost(text(ANDROID_NETWORK_SECURITY), OTHER_HOST);
+    const hosts = androidCleartextHosts(parseXml(android, ANDROID_NETWORK_SECURITY));
+    expect(hosts.map((domain) => domain.text)).toEqual([OTHER_HOST]);
+    expect(android.replace(OTHER_HOST, STATUS_HOST)).toBe(text(ANDROID_NETWORK_SECURITY));
+
+    const ios = withIosStatusHost(text(IOS_INFO_PLIST), OTHER_HOST);
+    expect(plist(IOS_INFO_PLIST, ios)['NSAppTransportSecurity']).toEqual({
+      NSExceptionDomains: {
+        [OTHER_HOST]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+      },
+    });
+    expect(ios.replace(OTHER_HOST, STATUS_HOST)).toBe(text(IOS_INFO_PLIST));
+  });
+
+  it.each([
+    ['a host that is no name', '[::1]'],
+    ['markup', 'x</domain><domain>evil.example'],
+  ])('refuses %s', (_what, host) => {
+    expect(() => withAndroidStatusHost(text(ANDROID_NETWORK_SECURITY), host)).toThrow(
+      'no host name',
+    );
+    expect(() => withIosStatusHost(text(IOS_INFO_PLIST), host)).toThrow('no host name');
+  });
+
+  it('says so when a file has lost its place for the host', () => {
+    expect(() => withIosStatusHost('<plist><dict></dict></plist>', OTHER_HOST)).toThrow(
+      'no place for the status host',
+    );
+  });
+});
+
 describe('iOS Info.plist', () => {
-  const info = plist(`${IOS_APP}/Info.plist`);
+  const info = plist(IOS_INFO_PLIST);
 
   it('allows portrait only, on phones and tablets', () => {
     expect(info['UISupportedInterfaceOrientations']).toEqual(['UIInterfaceOrientationPortrait']);
