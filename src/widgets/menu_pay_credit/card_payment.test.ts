@@ -30,9 +30,36 @@ describe('card payment addresses', () => {
     ],
     ['back before any answer', [`${base}/card`], [null], null],
   ] as const)('%s', (_, urls, heard, result) => {
-    const watch = new CardPaymentWatch();
+    const watch = new CardPaymentWatch(`${base}/card?orderNo=Q1`);
     expect(urls.map((url) => watch.heard(url))).toEqual(heard);
     expect(watch.result).toBe(result);
+  });
+
+  describe('on a payment page whose own address holds the words', () => {
+    const returnTo = encodeURIComponent('https://shop.example/pay/successfully');
+    const start = `${base}/card?orderNo=Q1&returnUrl=${returnTo}&ret_code=`;
+    it.each([
+      ['the start address, loaded', start, null],
+      [
+        'the start address as the view writes it',
+        start.replace('https://pay.example', 'HTTPS://PAY.EXAMPLE:443'),
+        null,
+      ],
+      ['the start address with another order', start.replace('Q1', 'Q2'), true],
+      ['the return address', 'https://shop.example/pay/successfully', true],
+      ['a return code', `${base}/result?ret_code=05`, false],
+      ['another page of the provider', `${base}/card/3ds?orderNo=Q1`, null],
+      ['the success word with a capital S', `${base}/Successfully?orderNo=Q1`, null],
+    ])('%s', (_, url, result) => {
+      expect(new CardPaymentWatch(start).heard(url)).toBe(result);
+    });
+
+    it('its load and a reload are passed by, and the answer after them counts once', () => {
+      const watch = new CardPaymentWatch(start);
+      const heard = [start, start, `${base}/successfully?orderNo=Q1`, `${base}/result?ret_code=05`];
+      expect(heard.map((url) => watch.heard(url))).toEqual([null, null, true, null]);
+      expect(watch.result).toBe(true);
+    });
   });
 
   it.each([

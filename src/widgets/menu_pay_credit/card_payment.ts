@@ -20,13 +20,31 @@ export function isLoadablePaymentUrl(url: string, production: boolean): boolean 
   return protocol === 'https:' || (!production && protocol === 'http:');
 }
 
-/** The one answer of a card page: the first address that tells it, whatever follows. */
+/** `url` as a web view reports it once loaded (the same address in its one written form). */
+function asLoaded(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * The one answer of a card page: the first address that tells it, whatever follows. The address
+ * the payment starts on is never an answer, even when it holds one of the words (a provider's
+ * page that takes its return address in its query does): its load and its reloads are passed by.
+ */
 export class CardPaymentWatch {
   private answer: boolean | null = null;
+  private readonly start: string;
+
+  constructor(startUrl: string) {
+    this.start = asLoaded(startUrl);
+  }
 
   /** The result `url` gives, the first time one does; null before and after. */
   heard(url: string): boolean | null {
-    if (this.answer !== null) return null;
+    if (this.answer !== null || asLoaded(url) === this.start) return null;
     this.answer = cardPaymentResult(url);
     return this.answer;
   }

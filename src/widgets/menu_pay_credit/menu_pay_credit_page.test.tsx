@@ -47,6 +47,22 @@ describe('MenuPayCreditPage', () => {
     expect(webView.isOpen).toBe(false);
   });
 
+  it('stays on a start address that holds the success word, through its reload, until the answer', async () => {
+    const start = `${PAY_PAGE}&returnUrl=${encodeURIComponent('https://shop.example/successfully')}`;
+    const { root, result } = await openCardPage(start);
+    act(() => webView.navigate(start));
+    act(() => webView.navigate(start));
+    await settle();
+    expect(result()).toBe('open');
+    expect(root.navigator.routes.map((route) => route.name)).toEqual([
+      Routes.home,
+      Routes.menuPayCredit,
+    ]);
+    act(() => webView.navigate('https://pay.quillmere.test/payment/result?ret_code=05'));
+    await settle();
+    expect(result()).toBe(false);
+  });
+
   it('closes with false on a return code', async () => {
     const { result } = await openCardPage();
     act(() => webView.navigate('https://pay.quillmere.test/payment/result?ret_code=05'));

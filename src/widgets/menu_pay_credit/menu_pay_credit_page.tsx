@@ -8,17 +8,17 @@ import { CardPaymentWatch, isLoadablePaymentUrl } from './card_payment';
 import styles from './menu_pay_credit_page.module.css';
 
 /**
- * "/menuPayCredit": the order's card-payment page in the web view. The first address that tells
- * the payment's end closes the page with true (paid) or false (failed); that answer stays the
- * page's result however it then leaves. Leaving before any answer gives none, which counts as
- * failed.
+ * "/menuPayCredit": the order's card-payment page in the web view. The first address after the
+ * one it starts on that tells the payment's end closes the page with true (paid) or false
+ * (failed); that answer stays the page's result however it then leaves. Leaving before any answer
+ * gives none, which counts as failed.
  */
 export function MenuPayCreditPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const area = useRef<HTMLDivElement>(null);
-  const watch = useRef(new CardPaymentWatch());
   const url = typeof route.settings.args === 'string' ? route.settings.args : '';
+  const watch = useRef(new CardPaymentWatch(url));
 
   const leave = () => {
     try {
