@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorResponse } from '../../models/api_error_response';
-import { ApiFailedResponse, ApiSuccessResponse } from '../../models/api_response';
+import {
+  ApiFailedResponse,
+  ApiSuccessResponse,
+  ApiUnexpectedResponse,
+} from '../../models/api_response';
 import { Branch } from '../../models/branch';
 import { BranchListResponse } from '../../models/branch_list_response';
 import { DeliveryCheckResponse } from '../../models/delivery_check_response';
@@ -25,6 +29,7 @@ import {
 import {
   deliveryRangeKm,
   nearestDeliveringBranch,
+  orderRefusal,
   placedPaymentMethod,
 } from './menu_order_checkout';
 import { cartRefusal } from './menu_order_checks';
@@ -340,6 +345,17 @@ describe('order refusals', () => {
     ],
   ])('%s', (_, error, shown) => {
     expect(cartRefusal(error)).toEqual(shown);
+    expect(orderRefusal(error)).toEqual(shown);
+  });
+
+  const busy = new NotifyError('Server is busy. Please try again later.');
+  it.each([
+    ['an empty refusal', new ApiErrorResponse()],
+    ['empty texts', new ApiErrorResponse({ err: '', errMsg: '' })],
+    ['a line without a reason', lines(['A1', null as unknown as string])],
+    ['a status the app does not read', new ApiUnexpectedResponse()],
+  ])('an order refused with %s shows the server-busy text', (_, refusal) => {
+    expect(orderRefusal(refusal)).toEqual(busy);
   });
 });
 
@@ -377,6 +393,21 @@ describe('SendOrder', () => {
   });
 
   it.each([
+    ['an empty body', new ApiErrorResponse()],
+    ['an HTML page', new ApiUnexpectedResponse()],
+  ])('a refusal with %s says so and keeps the checkout and the cart', async (_, refusal) => {
+    const api = fakeApi();
+    api.sendOrder.mockResolvedValue(refusal);
+    const { logic } = await atCheckout(undefined, api);
+    logic.add(new SendOrder(page, order('CASH_DELIVERY'), status));
+    await vi.waitFor(() => expect(told).toHaveLength(3));
+    expect(told.at(-1)).toEqual(new NotifyError('Server is busy. Please try again later.'));
+    expect(logic.state).toBeInstanceOf(CheckoutState);
+    expect((logic.state as CheckoutState).cart).toHaveLength(1);
+    expect(device.entries().get('Order')).toContain('P1001');
+  });
+
+  it.each([
     ['CREDIT_CARD', null, 'CREDIT_CARD'],
     ['CREDIT_CARD', 'OTHER', 'CREDIT_CARD'],
     ['CREDIT_CARD', 'CASH_DELIVERY', 'CASH_DELIVERY'],
@@ -384,5 +415,99 @@ describe('SendOrder', () => {
     ['CASH_DELIVERY', 'CREDIT_CARD', 'CREDIT_CARD'],
   ] as const)('sent %s, answered %s: paid as %s', (sent, replied, method) => {
     expect(placedPaymentMethod(sent, replied)).toBe(method);
+  });
+});
+
+describe('one order per send', () => {
+  /** An order call held until the test answers it. */
+  function heldOrders(api = fakeApi()) {
+    const answers: ((response: SendOrderResponse | ApiFailedResponse) => void)[] = [];
+    api.sendOrder.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const placed = (paymentMethod: 'CASH_DELIVERY' | 'CREDIT_CARD') =>
+      new SendOrderResponse(
+        new ProductOrder({ ...ProductOrder.fromBody(fixtureBody('send_order')), paymentMethod }),
+      );
+    return { api, answers, placed };
+  }
+
+  it.each([
+    ['a cash order placed', 'CASH_DELIVERY', 'placed', null, 0],
+    ['a cash order whose reply never came', 'CASH_DELIVERY', 'failed', null, 0],
+    ['a card order paid', 'CREDIT_CARD', 'placed', true, 1],
+    ['a card order whose payment failed', 'CREDIT_CARD', 'placed', false, 1],
+  ] as const)('two quick taps send one request: %s', async (_, method, reply, paid, cardPages) => {
+    const { api, answers, placed } = heldOrders();
+    cardResult = paid;
+    const { logic } = await atCheckout(undefined, api);
+    logic.add(new SendOrder(page, order(method), status));
+    expect(logic.isSendingOrder).toBe(true);
+    // The second tap builds its own request, with a postId of its own.
+    logic.add(new SendOrder(page, order(method), status));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(reply === 'placed' ? placed(method) : new ApiFailedResponse());
+    await vi.waitFor(() => expect(logic.isSendingOrder).toBe(false));
+    await settle();
+    await settle();
+    expect(api.sendOrder).toHaveBeenCalledTimes(1);
+    expect(pushed.filter((name) => name === '/menuPayCredit')).toHaveLength(cardPages);
+  });
+
+  it('a tap while the card page is open sends nothing; one after its answer sends a new order', async () => {
+    const { api, answers, placed } = heldOrders();
+    let answerCard = (_paid: boolean | null) => {};
+    const cardPage = {
+      ...page,
+      pushNamed: async <R>(name: string) => {
+        pushed.push(name);
+        return new Promise<R | null>((resolve) => (answerCard = (paid) => resolve(paid as R)));
+      },
+    };
+    const { logic } = await atCheckout(undefined, api);
+    const first = order('CREDIT_CARD');
+    logic.add(new SendOrder(cardPage, first, status));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(placed('CREDIT_CARD'));
+    await vi.waitFor(() => expect(pushed).toEqual(['/menuPayCredit']));
+    logic.add(new SendOrder(cardPage, order('CREDIT_CARD'), status));
+    answerCard(false);
+    await vi.waitFor(() =>
+      expect(told.at(-1)).toEqual(new NotifyError('Your transaction failed, please try again.')),
+    );
+    expect(api.sendOrder).toHaveBeenCalledTimes(1);
+    expect(logic.isSendingOrder).toBe(false);
+
+    const second = order('CREDIT_CARD');
+    logic.add(new SendOrder(cardPage, second, status));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(api.sendOrder.mock.calls.map(([sent]) => sent)).toEqual([first, second]);
+    expect(second.postId).not.toBe(first.postId);
+  });
+
+  it('the retry after a network failure sends the same request again', async () => {
+    const { api, answers, placed } = heldOrders();
+    const { logic } = await atCheckout(undefined, api);
+    const sent = new SendOrder(page, order('CASH_DELIVERY'), status);
+    logic.add(sent);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(new ApiFailedResponse());
+    await vi.waitFor(() => expect(told.at(-1)).toEqual(new NotifyUnstableNetwork({})));
+    expect(logic.isSendingOrder).toBe(false);
+    logic.add(sent);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(placed('CASH_DELIVERY'));
+    await vi.waitFor(() => expect(logic.state).toBeInstanceOf(MenuOrderState));
+    const [[firstSent], [againSent]] = api.sendOrder.mock.calls as [
+      [SendOrderRequest],
+      [SendOrderRequest],
+    ];
+    expect(againSent.postId).toBe(firstSent.postId);
+  });
+
+  it('an order added away from the checkout is passed by and leaves the way open', async () => {
+    const { logic, api } = await started([line('P1001', '120')]);
+    logic.add(new SendOrder(page, order('CASH_DELIVERY'), status));
+    await settle();
+    expect(api.sendOrder).not.toHaveBeenCalled();
+    expect(logic.isSendingOrder).toBe(false);
   });
 });

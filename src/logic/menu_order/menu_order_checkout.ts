@@ -1,5 +1,6 @@
 import { currentLocalizations } from '../../l10n/current_localizations';
 import { ApiErrorResponse } from '../../models/api_error_response';
+import { ApiUnexpectedResponse } from '../../models/api_response';
 import type { Branch } from '../../models/branch';
 import { BranchListResponse } from '../../models/branch_list_response';
 import { BranchValidLatLngRequest } from '../../models/branch_valid_lat_lng_request';
@@ -82,6 +83,17 @@ export function placedPaymentMethod(
 ): PaymentMethod {
   if (sent === 'CREDIT_CARD' && (replied === null || replied === 'OTHER')) return 'CREDIT_CARD';
   return replied ?? sent;
+}
+
+/**
+ * What a refused order shows: the reason a refused cart shows, or, when the refusal names none
+ * (no errMsg, no err, or a status the app does not read), the server-busy text, so that the
+ * member always learns that the order did not go through.
+ */
+export function orderRefusal(refusal: ApiErrorResponse | ApiUnexpectedResponse): NotifyError {
+  const shown = refusal instanceof ApiErrorResponse ? cartRefusal(refusal) : null;
+  if (shown && shown.message !== '') return shown;
+  return new NotifyError(currentLocalizations().serverBusy);
 }
 
 /**
@@ -197,7 +209,9 @@ export class MenuOrderCheckout {
     appStatus.add(new ShowLoading());
     const response = await this.api.sendOrder(event.req);
     appStatus.add(new HideLoading());
-    if (response instanceof ApiErrorResponse) return appStatus.add(cartRefusal(response));
+    if (response instanceof ApiErrorResponse || response instanceof ApiUnexpectedResponse) {
+      return appStatus.add(orderRefusal(response));
+    }
     if (!(response instanceof SendOrderResponse)) return report(response, appStatus);
     await pause(PAGE_PAUSE_MS);
     if (this.host.closed()) return;

@@ -1,3 +1,4 @@
+import { filter, type Observable } from 'rxjs';
 import { ApiService } from '../../api/api_service';
 import { currentLocalizations } from '../../l10n/current_localizations';
 import type { OrderCoupon } from '../../models/order_coupon';
@@ -63,6 +64,12 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
   private readonly context: OrderContext;
   private readonly checks: MenuOrderChecks;
   private readonly checkout: MenuOrderCheckout;
+  /**
+   * The order being sent, from the moment it is added until its handling has ended (its reply,
+   * its failure or its card page's answer). Another order added meanwhile is dropped, so one tap
+   * sends one order however slow the reply.
+   */
+  private orderInFlight: SendOrder | null = null;
 
   constructor(
     private readonly api: MenuOrderApi = ApiService,
@@ -78,6 +85,11 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
       whileOpen: (appStatus) => this.whileOpen(appStatus),
       reload: (kept, isOrderSuccessful) => this.reload(kept, isOrderSuccessful),
     });
+  }
+
+  /** Whether an order is being sent; a new one added now is dropped. */
+  get isSendingOrder(): boolean {
+    return this.orderInFlight !== null;
   }
 
   /** The code of the store an order goes to now: the delivery branch's or the take-away store's. */
@@ -110,16 +122,33 @@ export class MenuOrderLogic extends Logic<MenuOrderEvent, MenuOrderBaseState> {
     return this.checks.checkRedemptionCode(code, cart, this.whileOpen(appStatus));
   }
 
+  protected override transformEvents(
+    events: Observable<MenuOrderEvent>,
+  ): Observable<MenuOrderEvent> {
+    return events.pipe(filter((event) => !(event instanceof SendOrder) || this.takeOrder(event)));
+  }
+
+  /** Takes `order` as the one in flight, unless another one is. */
+  private takeOrder(order: SendOrder): boolean {
+    if (this.orderInFlight !== null) return false;
+    this.orderInFlight = order;
+    return true;
+  }
+
   protected async handle(event: MenuOrderEvent, emit: Emit<MenuOrderBaseState>): Promise<void> {
     const state = this.state;
-    if (event instanceof GetMenuOrder) {
-      await this.loadMenu(event, emit);
-    } else if (state instanceof MenuOrderState) {
-      await this.handleInMenu(event, state, emit);
-    } else if (state instanceof EditOrderState) {
-      await this.handleInEditor(event, state, emit);
-    } else if (state instanceof CheckoutState) {
-      await this.handleInCheckout(event, state, emit);
+    try {
+      if (event instanceof GetMenuOrder) {
+        await this.loadMenu(event, emit);
+      } else if (state instanceof MenuOrderState) {
+        await this.handleInMenu(event, state, emit);
+      } else if (state instanceof EditOrderState) {
+        await this.handleInEditor(event, state, emit);
+      } else if (state instanceof CheckoutState) {
+        await this.handleInCheckout(event, state, emit);
+      }
+    } finally {
+      if (event === this.orderInFlight) this.orderInFlight = null;
     }
   }
 

@@ -77,6 +77,36 @@ describe('MenuPayPage', () => {
     expect(next).not.toBe(first);
   });
 
+  it('two quick taps send one order, and "Retry" sends that one again', async () => {
+    const answers: ((response: ApiFailedResponse) => void)[] = [];
+    const send = vi.fn<MenuOrderApi['sendOrder']>(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await atCheckout(send);
+    const button = screen.getByRole('button', { name: /Place order/ });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(new ApiFailedResponse());
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    const [first, retried] = postIds(send);
+    expect(retried).toBe(first);
+  });
+
+  it('a refusal that names no reason says the server is busy, and the checkout stays', async () => {
+    const root = await atCheckout(async () => new ApiErrorResponse());
+    await placeOrder();
+    await screen.findByText('Server is busy. Please try again later.');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(menuOrderOf(root).state).toBeInstanceOf(CheckoutState);
+    expect((menuOrderOf(root).state as CheckoutState).cart).toHaveLength(cartFixture.length);
+    expect(screen.getByRole('button', { name: /Place order/ })).toBeTruthy();
+  });
+
   it('a refusal of removed products goes back to the cart with their ids', async () => {
     const refusal = new ApiErrorResponse({
       errShoppingCartList: ['P2001', 'P3001'].map(

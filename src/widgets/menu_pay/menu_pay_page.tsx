@@ -87,22 +87,33 @@ export function MenuPayPage() {
     // The box is there once the checkout state is; the browser hears the box itself.
   }, [keyboard, hasBox]);
 
+  // From a tap until its order is handed on; the logic then holds further taps off until the
+  // send has ended.
+  const building = useRef(false);
+
   const send = (order: SendOrder) => {
+    if (menuOrder.isSendingOrder) return;
     lastOrder.current = order;
     menuOrder.add(order);
   };
   const placeOrder = async (shown: CheckoutState) => {
-    const branchCode = await menuOrder.orderBranchCode();
-    const req = new SendOrderRequest({
-      branchCode,
-      orderDetail: [...(shown.cart ?? [])],
-      memberReceiveId: shown.memberReceive?.id ?? null,
-      orderType: shown.orderType ?? 'OTHER',
-      paymentMethod: shown.paymentMethod ?? 'CASH_DELIVERY',
-      remark,
-      couponNo: shown.coupon?.couponNo === null ? '' : String(shown.coupon?.couponNo ?? ''),
-    });
-    send(new SendOrder(menuOrderPageOf(context, route), req, statusLogic));
+    if (building.current || menuOrder.isSendingOrder) return;
+    building.current = true;
+    try {
+      const branchCode = await menuOrder.orderBranchCode();
+      const req = new SendOrderRequest({
+        branchCode,
+        orderDetail: [...(shown.cart ?? [])],
+        memberReceiveId: shown.memberReceive?.id ?? null,
+        orderType: shown.orderType ?? 'OTHER',
+        paymentMethod: shown.paymentMethod ?? 'CASH_DELIVERY',
+        remark,
+        couponNo: shown.coupon?.couponNo === null ? '' : String(shown.coupon?.couponNo ?? ''),
+      });
+      send(new SendOrder(menuOrderPageOf(context, route), req, statusLogic));
+    } finally {
+      building.current = false;
+    }
   };
 
   usePageStatusReaction({
