@@ -52,6 +52,19 @@ function sampleOrders(): DemoOrder[] {
   });
 }
 
+/** How the order call answers, for trying a slow reply or a payment page that names its end. */
+export interface OrderReplySettings {
+  /** How long each order's reply is held back, in milliseconds. */
+  holdMs: number;
+  /**
+   * A card order's payment address carries the address the payment returns to in its query
+   * ("returnUrl"), so that it holds the word "successfully" before anything is paid.
+   */
+  returnUrlInQuery: boolean;
+}
+
+const ORDER_REPLY_DEFAULTS: OrderReplySettings = { holdMs: 0, returnUrlInQuery: false };
+
 /** A saved delivery address; the app sends null for what it does not know. */
 export interface StoredAddress {
   id: number;
@@ -98,6 +111,7 @@ const SECTIONS = {
   pointHistory: () => fixture<typeof PointHistory>('member_point_list'),
   /** The member's order history, oldest last; a placed order goes first. */
   orders: sampleOrders,
+  orderReply: (): OrderReplySettings => ({ ...ORDER_REPLY_DEFAULTS }),
   /** The member's delivery addresses; a new one takes the id after the highest. */
   addresses: (): StoredAddress[] =>
     fixture<typeof AddressList>('member_receive_list').memberReceive,
@@ -116,8 +130,9 @@ type Sections = typeof SECTIONS;
 
 /**
  * Parts that a patch may also give in short: a number of generated records for the history
- * (`{"pointHistory": 45}`), and some of the game's fields over the fixture's game
- * (`{"game": {"open": true, "canPlay": true}}`).
+ * (`{"pointHistory": 45}`), some of the game's fields over the fixture's game
+ * (`{"game": {"open": true, "canPlay": true}}`), and some of the order reply's settings over
+ * their defaults (`{"orderReply": {"holdMs": 3000}}`).
  */
 const PATCH_SHORTHANDS: Partial<Record<keyof Sections, (value: unknown) => unknown>> = {
   pointHistory: (value) =>
@@ -128,6 +143,8 @@ const PATCH_SHORTHANDS: Partial<Record<keyof Sections, (value: unknown) => unkno
     jsonKind(value) === 'object'
       ? { ...fixture<typeof Game>('game'), ...(value as object) }
       : value,
+  orderReply: (value) =>
+    jsonKind(value) === 'object' ? { ...ORDER_REPLY_DEFAULTS, ...(value as object) } : value,
 };
 
 /** The fake back end's whole memory: one part for each feature that keeps something. */
@@ -137,7 +154,7 @@ export type DemoState = { [Name in keyof Sections]: ReturnType<Sections[Name]> }
 export type DemoStatePatch = {
   [Name in keyof DemoState]?: Name extends 'pointHistory'
     ? DemoState[Name] | number
-    : Name extends 'game'
+    : Name extends 'game' | 'orderReply'
       ? Partial<DemoState[Name]>
       : DemoState[Name];
 };

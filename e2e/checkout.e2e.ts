@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import branchList from '../backend/fixtures/branch_list.json';
 import cartFixture from '../backend/fixtures/cart.json';
-import { backend, phonePerTest } from './browser';
+import { backend, phonePerTest, topRoute } from './browser';
 import { swipeLeftAcross, untilInPlace } from './gestures';
 import { startSignedIn } from './signed_in';
 
@@ -79,6 +79,54 @@ const placeOrder = (page: Page) => page.getByRole('button', { name: /Place order
 /** The card page in its frame, once it shows. */
 const cardFrame = (page: Page) => page.frameLocator('iframe');
 
+/** How many times the card page of an order was asked for. */
+const cardPagesOpened = async (): Promise<number> =>
+  (await backend.journal()).filter((request) => request.path.startsWith('/quillmere/payment/card'))
+    .length;
+
+/** Two taps of a finger on "Place order", 50 ms apart. */
+async function tapPlaceOrderTwice(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: /Place order/ });
+  await untilInPlace(button);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('"Place order" is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(50);
+  await page.touchscreen.tap(x, y);
+}
+
+/** At the checkout of the tea, paying by card. */
+async function cardOrderAtCheckout(): Promise<Page> {
+  const page = await withTeaInCart();
+  await toCheckout(page);
+  await page.getByRole('button', { name: 'Credit card' }).tap();
+  return page;
+}
+
+/** "Cancel payment" on the card page, and the failure told, back on the checkout. */
+async function cancelCardPayment(page: Page): Promise<void> {
+  await cardFrame(page).getByRole('link', { name: 'Cancel payment' }).click();
+  await page.getByText('Your transaction failed, please try again.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+}
+
+/** Back from the checkout, the cart still holds the tea. */
+async function expectTeaStillInCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'back' }).tap();
+  await page.getByRole('button', { name: /Go to checkout/ }).waitFor();
+  expect(await page.getByText('Jasmine Green Tea').count()).toBeGreaterThan(0);
+}
+
+/** The card page's frame once its page has loaded (the load that the app hears). */
+async function cardPageLoaded(page: Page): Promise<void> {
+  await cardFrame(page).getByRole('link', { name: 'Pay', exact: true }).waitFor();
+  const frame = page.frames().find((each) => each.url().includes('/payment/card'));
+  if (!frame) throw new Error('no card page');
+  await frame.waitForLoadState('load');
+}
+
 describe('checkout in Chromium', () => {
   it('places a take-away order paid at the store, with its remark, and shows it done', async () => {
     const page = await withTeaInCart();
@@ -99,9 +147,7 @@ describe('checkout in Chromium', () => {
   });
 
   it('pays by card on the card page and shows the order done', async () => {
-    const page = await withTeaInCart();
-    await toCheckout(page);
-    await page.getByRole('button', { name: 'Credit card' }).tap();
+    const page = await cardOrderAtCheckout();
     await placeOrder(page);
     await cardFrame(page).getByRole('link', { name: 'Pay', exact: true }).click();
     await page.getByRole('button', { name: 'Complete order!' }).waitFor();
@@ -110,18 +156,11 @@ describe('checkout in Chromium', () => {
   });
 
   it('a cancelled card payment keeps the checkout and the cart', async () => {
-    const page = await withTeaInCart();
-    await toCheckout(page);
-    await page.getByRole('button', { name: 'Credit card' }).tap();
+    const page = await cardOrderAtCheckout();
     await placeOrder(page);
-    await cardFrame(page).getByRole('link', { name: 'Cancel payment' }).click();
-    await page.getByText('Your transaction failed, please try again.').waitFor();
-    await page.getByRole('button', { name: 'OK' }).tap();
-    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    await cancelCardPayment(page);
     expect((await backend.state()).orders[0]?.order.state).toBe('PAYMENT_FAIL');
-    await page.getByRole('button', { name: 'back' }).tap();
-    await page.getByRole('button', { name: /Go to checkout/ }).waitFor();
-    expect(await page.getByText('Jasmine Green Tea').count()).toBeGreaterThan(0);
+    await expectTeaStillInCart(page);
   });
 
   it('"Retry" after a stalled order sends the same order again', async () => {
@@ -217,5 +256,71 @@ describe('checkout in Chromium', () => {
     expect(await checkout.getByRole('button', { name: 'Change' }).first().isVisible()).toBe(true);
     expect(await checkout.getByRole('button', { name: 'Cash on delivery' }).count()).toBe(1);
     await checkout.getByText(`Delivery charge $${nearest?.deliveryCharge}`).waitFor();
+  });
+});
+
+describe('one order per "Place order" in Chromium', () => {
+  it('two quick taps with a slow reply send one order', async () => {
+    await backend.patchState({ orderReply: { holdMs: 3000 } });
+    const page = await withTeaInCart();
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Pay at store' }).tap();
+    await tapPlaceOrderTwice(page);
+    await page.getByRole('button', { name: 'Complete order!' }).waitFor();
+    expect(await sentOrders()).toHaveLength(1);
+    expect((await backend.state()).orders.filter((entry) => entry.postId)).toHaveLength(1);
+  });
+
+  it('two quick taps by card open one card page, and its cancel opens no other', async () => {
+    await backend.patchState({ orderReply: { holdMs: 3000 } });
+    const page = await cardOrderAtCheckout();
+    await tapPlaceOrderTwice(page);
+    await cancelCardPayment(page);
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    expect(await sentOrders()).toHaveLength(1);
+    expect(await cardPagesOpened()).toBe(1);
+  });
+
+  /** A card order whose pay page's address holds "successfully", on that page once loaded. */
+  async function onPayPageNamingSuccess(): Promise<Page> {
+    await backend.patchState({ orderReply: { returnUrlInQuery: true } });
+    const page = await cardOrderAtCheckout();
+    await placeOrder(page);
+    await cardPageLoaded(page);
+    expect(await topRoute(page)).toBe('/menuPayCredit');
+    expect(await page.getByRole('button', { name: 'Complete order!' }).count()).toBe(0);
+    return page;
+  }
+
+  it('a pay page whose address holds "successfully" waits for "Pay"', async () => {
+    const page = await onPayPageNamingSuccess();
+    await cardFrame(page).getByRole('link', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete order!' }).waitFor();
+    expect(await page.getByRole('button', { name: /View the Cart/ }).count()).toBe(0);
+  });
+
+  it('a pay page whose address holds "successfully" fails on "Cancel payment" and keeps the cart', async () => {
+    const page = await onPayPageNamingSuccess();
+    await cancelCardPayment(page);
+    await expectTeaStillInCart(page);
+  });
+
+  it('a refusal that names no reason says the server is busy and keeps the cart', async () => {
+    // Newest first: a 403 with nothing in its body, then a 400 with an empty object.
+    await backend.script({ path: '/api/order', reply: { status: 400, body: '{}', times: 1 } });
+    await backend.script({ path: '/api/order', reply: { status: 403, body: '', times: 1 } });
+    const page = await withTeaInCart();
+    await toCheckout(page);
+    for (let refusal = 0; refusal < 2; refusal++) {
+      await placeOrder(page);
+      await page.getByText('Server is busy. Please try again later.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).tap();
+      await page
+        .getByText('Server is busy. Please try again later.')
+        .waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    }
+    expect(await sentOrders()).toHaveLength(2);
+    await expectTeaStillInCart(page);
   });
 });

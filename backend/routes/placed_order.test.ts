@@ -68,4 +68,26 @@ describe('placed orders of the fake back end', () => {
     await page(`/payment/result?ret_code=05&orderNo=${placed.orderNo}`);
     expect(backend.state.orders[0]?.order.state).toBe('PAYMENT_FAIL');
   });
+
+  it('when told, names the return address in a card order’s pay page address', async () => {
+    backend.patchState({ orderReply: { returnUrlInQuery: true } });
+    const placed = await place(order('post-5', 'CREDIT_CARD'));
+    const pages = 'http://app.test:4173/quillmere/payment';
+    const returnUrl = encodeURIComponent(`${pages}/successfully?orderNo=${placed.orderNo}`);
+    expect(placed.hppUrl).toBe(`${pages}/card?orderNo=${placed.orderNo}&returnUrl=${returnUrl}`);
+    expect(placed.hppUrl).toContain('successfully');
+    expect(await page(`/payment/card?orderNo=${placed.orderNo}`)).toContain('Cancel payment');
+  });
+
+  it.each([
+    [{}, 0],
+    [{ orderReply: { holdMs: 3000 } }, 3000],
+  ])('with the state patched with %j, holds an order’s reply %i ms', (patch, held) => {
+    backend.patchState(patch);
+    const body = JSON.stringify(order('post-6', 'CASH_DELIVERY'));
+    const request = { method: 'POST', path: '/quillmere/api/order', query: {}, headers: [], body };
+    expect(backend.answer({ ...request, url: request.path }).delayMs).toBe(held);
+    expect(backend.answer({ ...request, url: request.path }).delayMs).toBe(held);
+    expect(backend.state.orders.filter((entry) => entry.postId === 'post-6')).toHaveLength(1);
+  });
 });

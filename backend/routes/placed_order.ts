@@ -62,7 +62,7 @@ function placeOrder(request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
   const postId = text(body['postId']);
   const known = state.orders.find((entry) => postId !== null && entry.postId === postId);
-  if (known) return { body: known.order };
+  if (known) return { body: known.order, delayMs: state.orderReply.holdMs };
   const orderId = Math.max(0, ...state.orders.map((entry) => entry.orderId)) + 1;
   const orderNo = `Q${2503020000 + orderId}`;
   const lines = (Array.isArray(body['orderDetail']) ? body['orderDetail'] : []).map(orderLine);
@@ -86,15 +86,22 @@ function placeOrder(request: RecordedRequest, state: DemoState): Reply {
     productOrderLogistics: null,
     branchInfoLangJSONS: storeNames(body['branchCode']),
     createTime: Date.now(),
-    hppUrl: byCard
-      ? `${appOrigin(request)}/quillmere${PAYMENT_PATH}/card?orderNo=${orderNo}`
-      : null,
+    hppUrl: byCard ? paymentAddress(appOrigin(request), orderNo, state) : null,
     couponNo: text(body['couponNo']) || null,
     couponLangSimpleList: [],
   };
   const placed: DemoOrder = { orderId, order, postId };
   state.orders.unshift(placed);
-  return { body: order };
+  return { body: order, delayMs: state.orderReply.holdMs };
+}
+
+/** The card page of an order, with the address it returns to in its query when told so. */
+function paymentAddress(origin: string, orderNo: string, state: DemoState): string {
+  const pages = `${origin}/quillmere${PAYMENT_PATH}`;
+  const address = `${pages}/card?orderNo=${orderNo}`;
+  if (!state.orderReply.returnUrlInQuery) return address;
+  const returnUrl = `${pages}/successfully?orderNo=${orderNo}`;
+  return `${address}&returnUrl=${encodeURIComponent(returnUrl)}`;
 }
 
 const page = (title: string, content: string): Reply => ({
