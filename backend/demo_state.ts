@@ -4,7 +4,6 @@ import type CouponList from './fixtures/coupon_list.json';
 import type Game from './fixtures/game.json';
 import type LoginMobile from './fixtures/login_mobile.json';
 import type MemberCouponList from './fixtures/member_coupon_list.json';
-import type UsedCouponList from './fixtures/member_coupon_used_list.json';
 import type OverdueCouponList from './fixtures/member_coupon_overdue_list.json';
 import type PointHistory from './fixtures/member_point_list.json';
 import type MemberPointTotal from './fixtures/member_point_total.json';
@@ -26,6 +25,19 @@ export type DemoOrderRecord = Omit<
   couponNo: string | null;
   hppUrl: string | null;
   productOrderLogistics: SampleOrder['productOrderLogistics'] | null;
+};
+
+type HeldCoupon = (typeof MemberCouponList)['results'][number];
+
+/** A coupon the member has used, with the order it was used on. */
+export type UsedMemberCoupon = Omit<
+  HeldCoupon,
+  'usedTime' | 'couponDiscount' | 'productOrder' | 'couponAttention'
+> & {
+  usedTime: number | null;
+  couponDiscount: number | null;
+  productOrder: DemoOrderRecord | null;
+  couponAttention: HeldCoupon['couponAttention'] | null;
 };
 
 /** A placed order of the history: the id the detail call takes, and the order. */
@@ -118,7 +130,8 @@ const SECTIONS = {
   coupons: () => fixture<typeof CouponList>('coupon_list'),
   recommendedCoupons: () => fixture<typeof CouponList>('coupon_recommend_list'),
   memberCoupons: () => fixture<typeof MemberCouponList>('member_coupon_list'),
-  usedMemberCoupons: () => fixture<typeof UsedCouponList>('member_coupon_used_list'),
+  usedMemberCoupons: () =>
+    fixture<{ count: number; results: UsedMemberCoupon[] }>('member_coupon_used_list'),
   overdueMemberCoupons: () => fixture<typeof OverdueCouponList>('member_coupon_overdue_list'),
   /** The one game; a play or a refusal ends the member's turn (canPlay false). */
   game: () => fixture<typeof Game>('game'),

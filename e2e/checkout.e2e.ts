@@ -4,6 +4,7 @@ import branchList from '../backend/fixtures/branch_list.json';
 import cartFixture from '../backend/fixtures/cart.json';
 import { backend, phonePerTest, topRoute } from './browser';
 import { swipeLeftAcross, untilInPlace } from './gestures';
+import { addJasmineTea, englishMenuTab } from './menu_steps';
 import { startSignedIn } from './signed_in';
 
 const openPhone = phonePerTest();
@@ -23,17 +24,8 @@ const sentOrders = async (): Promise<SentOrder[]> =>
 
 /** An English phone on the menu tab, signed in as the fixture member, with a jasmine tea in the cart. */
 async function withTeaInCart(): Promise<Page> {
-  const page = await openPhone('en-US');
-  await startSignedIn(page.context());
-  await page.goto(inject('appUrl'));
-  await page.getByRole('tab', { name: 'Order', exact: true }).tap();
-  await page.getByRole('tab', { name: 'Classic Teas' }).waitFor();
-  await page.getByTestId('product-list').getByRole('button', { name: 'Jasmine Green Tea' }).tap();
-  await page.getByRole('button', { name: /^Large/ }).tap();
-  await page.getByRole('button', { name: 'Regular ice' }).tap();
-  await page.getByRole('button', { name: 'Half sugar' }).tap();
-  await page.getByRole('button', { name: /Add to Cart/ }).tap();
-  await page.getByRole('button', { name: /Add to Cart/ }).waitFor({ state: 'detached' });
+  const page = await englishMenuTab(openPhone);
+  await addJasmineTea(page);
   return page;
 }
 

@@ -3,37 +3,15 @@ import { describe, expect, inject, it } from 'vitest';
 import productList from '../backend/fixtures/product_list.json';
 import { inEnglish } from '../backend/languages';
 import { backend, phonePerTest } from './browser';
-import { startSignedIn } from './signed_in';
+import { addJasmineTea, englishMenuTab, productList as list } from './menu_steps';
 
 const openPhone = phonePerTest();
 
 const asked = async (path: string) =>
   (await backend.journal()).filter((request) => request.path === `/quillmere${path}`);
 
-/** An English phone on the menu tab, signed in as the fixture member unless told otherwise. */
-async function menuTab({ signedIn = true } = {}): Promise<Page> {
-  const page = await openPhone('en-US');
-  if (signedIn) await startSignedIn(page.context());
-  await page.goto(inject('appUrl'));
-  await page.getByRole('tab', { name: 'Order', exact: true }).tap();
-  await page.getByRole('tab', { name: 'Classic Teas' }).waitFor();
-  return page;
-}
-
-const list = (page: Page) => page.getByTestId('product-list');
+const menuTab = (options?: { signedIn: boolean }) => englishMenuTab(openPhone, options);
 const header = (page: Page) => page.getByRole('button', { name: /^Order/ });
-
-/** Opens the product's editor and adds it to the cart as a large cup, iced, half sugar. */
-async function addJasmineTea(page: Page): Promise<void> {
-  await list(page).getByRole('button', { name: 'Jasmine Green Tea' }).tap();
-  await page.getByRole('button', { name: /^Large/ }).tap();
-  await page.getByRole('button', { name: 'Regular ice' }).tap();
-  await page.getByRole('button', { name: 'Half sugar' }).tap();
-  const save = page.getByRole('button', { name: /Add to Cart/ });
-  await expect.poll(() => save.textContent()).toContain('$45');
-  await save.tap();
-  await page.getByRole('button', { name: /Add to Cart/ }).waitFor({ state: 'detached' });
-}
 
 describe('the menu tab in Chromium', () => {
   it('names the first store, marked under "Take away", and a saved line shows on tile and cart', async () => {

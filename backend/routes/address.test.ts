@@ -87,3 +87,23 @@ describe('the branches near a point', () => {
     expect((await call('GET', '/api/address/branch/latlng?lat=x&lng=1')).status).toBe(400);
   });
 });
+
+describe('whether a branch delivers to a point', () => {
+  const check = (query: string) => call('GET', `/api/address/branch/valid/latlng?${query}`);
+
+  it.each([
+    ['QM001', { distance: 1144, deliveryCharge: 50, delivery: true }],
+    ['QM002', { distance: 2436, deliveryCharge: 30, delivery: true }],
+    ['QM003', { distance: 5793, deliveryCharge: null, delivery: false }],
+  ])('answers for %s to 復興南路一段390號 as the branches near it say', async (code, answer) => {
+    const { status, json } = await check(`branchCode=${code}&lat=25.0335&lng=121.5436`);
+    expect({ status, json }).toEqual({ status: 200, json: answer });
+  });
+
+  it.each(['branchCode=QM009&lat=25&lng=121', 'branchCode=QM001&lat=x&lng=121'])(
+    'refuses %s',
+    async (query) => {
+      expect((await check(query)).status).toBe(400);
+    },
+  );
+});

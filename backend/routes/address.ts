@@ -1,21 +1,8 @@
 import type { StoredAddress } from '../demo_state';
-import { readFixture } from '../fixtures';
-import { distanceM, queryPoint, type Point } from '../geography';
+import { branchesNear, branchSeenFrom } from '../branches';
+import { queryPoint } from '../geography';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { emptyReply } from './replies';
-
-interface FixtureBranch {
-  branchCode: string;
-  state: string;
-  minDeliveryDistance: number;
-  maxDeliveryDistance: number;
-  deliveryCharge: number | null;
-  [field: string]: unknown;
-}
-
-// The fixture files are the back end's own sample data, so their declared types are trusted.
-const branches = () => (readFixture('branch_list') as { results: FixtureBranch[] }).results;
-const branchPositions = () => readFixture('branch_positions') as Record<string, Point>;
 
 const refused = (errMsg: string): Reply => ({ status: 400, body: { err: 'bad request', errMsg } });
 
@@ -55,28 +42,9 @@ function addressNamed(
 }
 
 /**
- * The fixture branches as seen from the point: each at its distance from its position, and
- * delivering when it is open and the point lies within its delivery range.
+ * The member's delivery addresses, kept in the state; the branches near a point, and whether a
+ * branch delivers to one.
  */
-function branchesNear(point: Point): unknown[] {
-  const positions = branchPositions();
-  return branches().map((branch) => {
-    const position = positions[branch.branchCode];
-    const distance = position ? distanceM(point, position) : Number.MAX_SAFE_INTEGER;
-    const delivery =
-      branch.state === 'OPEN' &&
-      distance >= branch.minDeliveryDistance &&
-      distance <= branch.maxDeliveryDistance;
-    return {
-      ...branch,
-      distance,
-      delivery,
-      deliveryCharge: delivery ? branch.deliveryCharge : null,
-    };
-  });
-}
-
-/** The member's delivery addresses, kept in the state, and the branches near a point. */
 export const addressRoutes: readonly Route[] = [
   {
     method: 'GET',
@@ -124,6 +92,18 @@ export const addressRoutes: readonly Route[] = [
       if (point === null) return refused('lat and lng are numbers');
       const results = branchesNear(point);
       return { body: { count: results.length, results } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/address/branch/valid/latlng',
+    reply: (request) => {
+      const point = queryPoint(request.query);
+      if (point === null) return refused('lat and lng are numbers');
+      const branch = branchSeenFrom(request.query['branchCode'], point);
+      if (branch === null) return refused('no branch with this code');
+      const { distance, deliveryCharge, delivery } = branch;
+      return { body: { distance, deliveryCharge, delivery } };
     },
   },
 ];

@@ -100,45 +100,6 @@ describe("the member's coupons", () => {
   });
 });
 
-describe('the coupons for an order', () => {
-  const orderCoupons = async (body: unknown) => {
-    const reply = await call('/api/member_coupon/order_coupon/list', { body });
-    const { results } = reply.body as { results: { couponName: string; validCoupon: boolean }[] };
-    return results.map((coupon) => [coupon.couponName, coupon.validCoupon]);
-  };
-  const order = (orderType: string) => ({
-    branchCode: 'QM1',
-    orderDetail: [],
-    memberReceiveId: null,
-    orderType,
-  });
-
-  it.each([
-    ['TAKEAWAY', false],
-    ['SHOP', false],
-    ['DELIVERY', true],
-  ])('a %s order may use the delivery coupon: %s', async (orderType, delivery) => {
-    expect(await orderCoupons(order(orderType))).toEqual([
-      ['全品項折抵 20 元', true],
-      ['外送免運券', delivery],
-      ['第二杯半價', true],
-    ]);
-  });
-
-  it('offers a coupon just exchanged', async () => {
-    expect((await exchange(11)).status).toBe(200);
-    expect((await orderCoupons(order('TAKEAWAY')))[0]).toEqual(['全品項折抵 20 元', true]);
-    expect(await orderCoupons(order('TAKEAWAY'))).toHaveLength(4);
-  });
-
-  it('refuses an order without its lines', async () => {
-    const reply = await call('/api/member_coupon/order_coupon/list', {
-      body: { branchCode: 'QM1', orderType: 'TAKEAWAY' },
-    });
-    expect(reply.status).toBe(400);
-  });
-});
-
 describe('calls of a member without a session', () => {
   it.each([
     ['/api/coupon/exchange', { id: 11 }],

@@ -102,23 +102,7 @@ function exchange(member: MemberAccount, request: RecordedRequest, state: DemoSt
   return {};
 }
 
-/**
- * The member's usable coupons, exchanged ones included, each told whether it fits the order: a
- * delivery coupon only a delivery order. An order without its lines is refused.
- */
-function orderCoupons(_: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
-  const { orderDetail, orderType } = bodyOf(request);
-  if (!Array.isArray(orderDetail)) {
-    return refusal('orderDetail required', '訂單沒有品項');
-  }
-  const results = state.memberCoupons.results.map((coupon) => ({
-    ...coupon,
-    validCoupon: coupon.couponType !== 'DELIVERY_DISCOUNT' || orderType === 'DELIVERY',
-  }));
-  return { body: { count: results.length, results } };
-}
-
-/** The coupon store, the member's coupons and the coupons usable on an order. */
+/** The coupon store and the member's coupons. */
 export const couponRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/coupon/list', reply: stateReply('coupons') },
   {
@@ -131,10 +115,5 @@ export const couponRoutes: readonly Route[] = [
     method: 'GET',
     path: '/api/member_coupon/list',
     reply: forMember((_, request, state) => memberCoupons(request, state)),
-  },
-  {
-    method: 'POST',
-    path: '/api/member_coupon/order_coupon/list',
-    reply: forMember(orderCoupons),
   },
 ];

@@ -6,6 +6,7 @@ import { mapsRoutes } from './maps';
 import { memberRoutes } from './member';
 import { newsRoutes } from './news';
 import { orderRoutes } from './order';
+import { orderCouponRoutes } from './order_coupon';
 import { orderingRoutes } from './ordering';
 import { placedOrderRoutes } from './placed_order';
 import { pointRoutes } from './point';
@@ -24,6 +25,7 @@ export const routes: readonly Route[] = [
   ...addressRoutes,
   ...orderRoutes,
   ...couponRoutes,
+  ...orderCouponRoutes,
   ...pointRoutes,
   ...gameRoutes,
   ...systemRoutes,

@@ -1,8 +1,13 @@
-import type { DemoOrder, DemoOrderRecord, DemoState } from '../demo_state';
+import type { DemoOrder, DemoOrderRecord, DemoState, MemberAccount } from '../demo_state';
 import { readFixture } from '../fixtures';
 import type BranchInfo from '../fixtures/branch_info.json';
+import { sessionMember } from '../member_state';
+import { couponNames, orderLine } from '../order_lines';
+import { couponDiscount, deliveryOf, pricedLines, type Delivery } from '../order_pricing';
 import type { RecordedRequest, Reply, Route } from '../route';
+import { couponOfOrder, markCouponUsed } from './order_coupon';
 import { bodyOf } from './replies';
+import { sessionOf } from './session';
 
 /** Where the demo's card-payment pages live, below the prefix, on the app's own origin. */
 const PAYMENT_PATH = '/payment';
@@ -19,33 +24,6 @@ function storeNames(branchCode: unknown): StoreNames {
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const whole = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number.parseInt(String(value), 10);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** One line of the order as the history shows it, from a cart line of the request. */
-function orderLine(value: unknown): DemoOrderRecord['productOrderDetail'][number] {
-  const line =
-    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const amount = Math.max(1, whole(line['amount']));
-  const totalPrice = whole(line['price']);
-  const options = Array.isArray(line['optionName']) ? line['optionName'].map(String) : [];
-  const size = text(line['sizeTypeName']) ?? '';
-  return {
-    productName: text(line['productName']) ?? '',
-    productOptionName: options,
-    productOptionPrice: options.map(() => 0),
-    productPrice: Math.round(totalPrice / amount),
-    amount,
-    totalPrice,
-    sizeType: text(line['sizeType']) ?? 'MEDIUM',
-    sizeName: [
-      { lang: 'ZHTW', name: size },
-      { lang: 'EN', name: size },
-    ],
-  };
-}
 
 /** The origin the app sent the order from, on which its card page must be. */
 function appOrigin(request: RecordedRequest): string {
@@ -54,9 +32,31 @@ function appOrigin(request: RecordedRequest): string {
   return header('origin') ?? `http://${header('host') ?? '127.0.0.1'}`;
 }
 
+/** The delivery data of a delivery order: the member's name and number, the saved address. */
+function logistics(
+  state: DemoState,
+  member: MemberAccount | null,
+  body: Record<string, unknown>,
+  delivery: Delivery,
+): DemoOrderRecord['productOrderLogistics'] {
+  if (body['orderType'] !== 'DELIVERY') return null;
+  const address = state.addresses.find((entry) => entry.id === body['memberReceiveId']);
+  return {
+    receiverName: member?.profile.userName ?? '',
+    receiverCountryCode: member?.profile.countryCode ?? '',
+    receiverMobile: member?.profile.mobileNumber ?? '',
+    receiverAddress: address?.address ?? '',
+    receiverFloor: address?.floor ?? '',
+    deliveryCharge: delivery.charge,
+    deliveryDistance: delivery.distance ?? 0,
+  };
+}
+
 /**
- * POST "/api/order": a new order of the history, numbered after the last, paid as the request
- * says. An order whose postId the back end has seen is answered again and not placed twice.
+ * POST "/api/order": a new order of the history, numbered after the last, as checkout showed it:
+ * its lines, the coupon's discount taken off and the branch's charge to the saved address added,
+ * with its type, address, remark, payment method and coupon. A coupon of the member's is used up
+ * by it. An order whose postId the back end has seen is answered again and not placed twice.
  */
 function placeOrder(request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
@@ -68,6 +68,16 @@ function placeOrder(request: RecordedRequest, state: DemoState): Reply {
   const lines = (Array.isArray(body['orderDetail']) ? body['orderDetail'] : []).map(orderLine);
   const paymentMethod = text(body['paymentMethod']) ?? 'CASH_DELIVERY';
   const originalPrice = lines.reduce((sum, line) => sum + line.totalPrice, 0);
+  const delivery = deliveryOf(
+    state,
+    body['orderType'],
+    body['branchCode'],
+    body['memberReceiveId'],
+  );
+  const coupon = couponOfOrder(state, body['couponNo']);
+  const discount = coupon
+    ? couponDiscount(coupon, pricedLines(body['orderDetail']), delivery.charge)
+    : 0;
   const byCard = paymentMethod === 'CREDIT_CARD';
   const order: DemoOrderRecord = {
     branchCode: text(body['branchCode']) ?? '',
@@ -78,20 +88,26 @@ function placeOrder(request: RecordedRequest, state: DemoState): Reply {
     paymentMethod,
     paymentLike: paymentMethod,
     originalPrice,
-    discount: 0,
-    totalPrice: originalPrice,
-    deliveryCharge: 0,
+    discount,
+    totalPrice: originalPrice - discount + delivery.charge,
+    deliveryCharge: delivery.charge,
     remark: text(body['remark']),
     productOrderDetail: lines,
-    productOrderLogistics: null,
+    productOrderLogistics: logistics(
+      state,
+      sessionMember(state, sessionOf(request)),
+      body,
+      delivery,
+    ),
     branchInfoLangJSONS: storeNames(body['branchCode']),
     createTime: Date.now(),
     hppUrl: byCard ? paymentAddress(appOrigin(request), orderNo, state) : null,
-    couponNo: text(body['couponNo']) || null,
-    couponLangSimpleList: [],
+    couponNo: coupon?.couponNo ?? null,
+    couponLangSimpleList: coupon ? couponNames(coupon) : [],
   };
   const placed: DemoOrder = { orderId, order, postId };
   state.orders.unshift(placed);
+  if (coupon) markCouponUsed(state, coupon.couponNo, discount, order);
   return { body: order, delayMs: state.orderReply.holdMs };
 }
 

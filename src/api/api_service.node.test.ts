@@ -104,8 +104,8 @@ interface Endpoint {
   /** The typed result read from the fixture the back end answers with; null: the raw success. */
   readonly result: ApiResponse | null;
   /**
-   * For a route whose answer depends on the back end's members and codes: the fixture it is
-   * scripted to answer with here.
+   * For a route whose answer depends on the back end's members and codes, or on the cart or
+   * the point asked about: the fixture it is scripted to answer with here.
    */
   readonly scripted?: string;
 }
@@ -217,6 +217,7 @@ const endpoints: Record<string, Endpoint> = {
     url: '/api/member_coupon/check/redemption/code',
     token: true,
     result: typed(OrderCoupon, 'order_coupon'),
+    scripted: 'order_coupon',
   },
   sendOrder: {
     body: new SendOrderRequest({ ...cartFields, paymentMethod: 'CASH_DELIVERY', remark: '' }),
@@ -241,6 +242,7 @@ const endpoints: Record<string, Endpoint> = {
     url: '/api/address/branch/valid/latlng?branchCode=QM001&lat=25.033&lng=121.0',
     token: true,
     result: typed(DeliveryCheckResponse, 'delivery_check'),
+    scripted: 'delivery_check',
   },
   getMemberReceives: {
     call: () => ApiService.getMemberReceives(),
@@ -421,7 +423,8 @@ describe('ApiService endpoints', () => {
   it.each(Object.entries(endpoints))('%s', async (_, endpoint) => {
     AppPreferences.setSessionId('session-of-table');
     if (endpoint.scripted) {
-      bed.backend.script({ path: endpoint.url, reply: { body: fixture(endpoint.scripted) } });
+      const path = endpoint.url.split('?')[0] ?? endpoint.url;
+      bed.backend.script({ path, reply: { body: fixture(endpoint.scripted) } });
     }
     const result = await endpoint.call(endpoint.body as never);
 
