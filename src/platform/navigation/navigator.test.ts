@@ -227,11 +227,39 @@ describe('Navigator', () => {
     expect(stackNames(navigator)).toEqual(['/home', '/menuCart']);
   });
 
+  it('has a route in place once the view tells its entrance ended, however long that takes', () => {
+    const { navigator } = makeNavigator();
+    navigator.pushNamed('/menuCart');
+    const inPlace = () => navigator.getLayers().map((layer) => layer.inPlace);
+    expect(inPlace()).toEqual([true, false]);
+    vi.advanceTimersByTime(slideUpTransition.openMs * 10);
+    expect(inPlace()).toEqual([true, false]);
+    navigator.entranceEnded(routeAt(navigator));
+    expect(inPlace()).toEqual([true, true]);
+  });
+
+  it('paints a replaced route under its replacement until the replacement is in place', () => {
+    const { navigator } = makeNavigator();
+    navigator.pushNamed('/menuCart');
+    navigator.entranceEnded(routeAt(navigator));
+    navigator.pushReplacementNamed('/menuPay');
+    const painted = () => navigator.getLayers().map((layer) => [layer.entry.name, layer.phase]);
+    expect(painted()).toEqual([
+      ['/home', 'live'],
+      ['/menuCart', 'replaced'],
+      ['/menuPay', 'live'],
+    ]);
+    navigator.entranceEnded(routeAt(navigator));
+    expect(painted()).toEqual([
+      ['/home', 'live'],
+      ['/menuPay', 'live'],
+    ]);
+  });
+
   it('keeps a popped route painted while it slides out, then drops it', () => {
     const { navigator } = makeNavigator();
     navigator.pushNamed('/menuCart');
-    vi.advanceTimersByTime(slideUpTransition.openMs);
-    expect(navigator.getLayers().map((layer) => layer.settled)).toEqual([true, true]);
+    navigator.entranceEnded(routeAt(navigator));
     navigator.pop();
     expect(navigator.getLayers().map((layer) => layer.phase)).toEqual(['live', 'exiting']);
     vi.advanceTimersByTime(slideUpTransition.closeMs - 1);

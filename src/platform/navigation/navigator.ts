@@ -31,8 +31,22 @@ export type RouteCall<Args extends RouteArgumentTypes> = {
 export interface RouteLayer {
   readonly entry: RouteEntry;
   readonly phase: 'live' | 'exiting' | 'replaced';
-  /** The route has finished coming in. */
-  readonly settled: boolean;
+  /**
+   * The route's entrance is over: played to its end, or cut short. A route that comes in
+   * without motion is in place from the start.
+   */
+  readonly inPlace: boolean;
+  /** For a replaced route: the route that replaced it, under which it waits until that is in place. */
+  readonly replacement: RouteEntry | null;
+}
+
+/** A route whose transition has no motion (the first route, or animations off). */
+function entersAtOnce(entry: RouteEntry): boolean {
+  return entry.transition.frames.length === 0;
+}
+
+function liveLayer(entry: RouteEntry): RouteLayer {
+  return { entry, phase: 'live', inPlace: entersAtOnce(entry), replacement: null };
 }
 
 export class UnknownRouteError extends Error {
@@ -178,16 +192,15 @@ export class Navigator<Args extends RouteArgumentTypes = RouteArgumentTypes> {
     this.stack.push(entry);
     this.layers = [
       ...this.layers.map((layer) =>
-        layer.entry === old ? { ...layer, phase: 'replaced' as const } : layer,
+        layer.entry === old ? { ...layer, phase: 'replaced' as const, replacement: entry } : layer,
       ),
-      { entry, phase: 'live', settled: entry.transition.openMs === 0 },
+      liveLayer(entry),
     ];
     if (old) {
       old.complete(result);
-      this.later(entry.transition.openMs, () => this.dropLayer(old));
       for (const observer of this.observers) observer.didReplace(entry, old);
     }
-    this.settleLater(entry);
+    if (entersAtOnce(entry)) this.dropReplacedBy(entry);
     this.changed();
     return this.resultOf<R>(entry);
   }
@@ -274,11 +287,7 @@ export class Navigator<Args extends RouteArgumentTypes = RouteArgumentTypes> {
   private add(entry: RouteEntry): void {
     const previous = this.top;
     this.stack.push(entry);
-    this.layers = [
-      ...this.layers,
-      { entry, phase: 'live', settled: entry.transition.openMs === 0 },
-    ];
-    this.settleLater(entry);
+    this.layers = [...this.layers, liveLayer(entry)];
     for (const observer of this.observers) observer.didPush(entry, previous);
     this.changed();
   }
@@ -298,14 +307,21 @@ export class Navigator<Args extends RouteArgumentTypes = RouteArgumentTypes> {
     this.changed();
   }
 
-  private settleLater(entry: RouteEntry): void {
-    if (entry.transition.openMs === 0) return;
-    this.later(entry.transition.openMs, () => {
-      this.layers = this.layers.map((layer) =>
-        layer.entry === entry ? { ...layer, settled: true } : layer,
-      );
-      this.changed();
-    });
+  /**
+   * Told by the view when the route's entrance has ended, played out or cut short: the route is
+   * in place, and the routes it replaced stop being painted under it.
+   */
+  entranceEnded(entry: RouteEntry): void {
+    if (!this.layers.some((layer) => layer.entry === entry && !layer.inPlace)) return;
+    this.layers = this.layers.map((layer) =>
+      layer.entry === entry ? { ...layer, inPlace: true } : layer,
+    );
+    this.dropReplacedBy(entry);
+    this.changed();
+  }
+
+  private dropReplacedBy(entry: RouteEntry): void {
+    this.layers = this.layers.filter((layer) => layer.replacement !== entry);
   }
 
   private dropLayer(entry: RouteEntry): void {

@@ -104,14 +104,25 @@ describe('NavigatorView', () => {
     expect(navigator.top?.name).toBe('/guarded');
   });
 
-  it('hides the routes under an opaque route once it is in place', () => {
-    vi.useFakeTimers();
+  it('hides the routes under an opaque route once its entrance has ended', async () => {
+    const entrances = playEntrances();
     const { navigator } = mount();
     act(() => void navigator.pushNamed('/storeInfo'));
     const home = screen.getByText('/home covered').closest('[data-route]');
     expect(home).toHaveStyle({ visibility: 'visible' });
-    act(() => vi.advanceTimersByTime(standardTransition.openMs));
+    await act(async () => entrances.at(-1)?.end('finished'));
     expect(home).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('paints a replaced page under its replacement until the replacement is in place', async () => {
+    const entrances = playEntrances();
+    const { navigator } = mount();
+    act(() => void navigator.pushReplacementNamed('/arrival'));
+    expect(screen.getByText('/home covered')).toBeInTheDocument();
+    expect(screen.getByText('coming in')).toBeInTheDocument();
+    await act(async () => entrances.at(-1)?.end('finished'));
+    expect(screen.queryByText('/home covered')).toBeNull();
+    expect(screen.getByText('in place')).toBeInTheDocument();
   });
 
   it.each(['finished', 'cancelled'] as const)(

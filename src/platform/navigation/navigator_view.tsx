@@ -34,13 +34,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const layers = useSyncExternalStore(subscribe, () => navigator.getLayers());
   const top = navigator.top;
   const coveredBelow = layers.findLastIndex(
-    (layer) => layer.phase === 'live' && layer.settled && layer.entry.transition.opaque,
+    (layer) => layer.phase === 'live' && layer.inPlace && layer.entry.transition.opaque,
   );
   return (
     <div style={rootStyle} data-testid="navigator">
       {layers.map((layer, index) => (
         <Layer
           key={layer.entry.key}
+          navigator={navigator}
           layer={layer}
           interactive={layer.phase === 'live' && layer.entry === top}
           hidden={index < coveredBelow}
@@ -56,31 +57,35 @@ function entersAnimated(transition: RouteTransition): boolean {
 }
 
 function Layer({
+  navigator,
   layer,
   interactive,
   hidden,
 }: {
+  navigator: Navigator;
   layer: RouteLayer;
   interactive: boolean;
   hidden: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const { entry, phase } = layer;
+  const { entry, phase, inPlace } = layer;
   const { transition } = entry;
-  const [inPlace, setInPlace] = useState(() => !entersAnimated(transition));
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element || !entersAnimated(transition)) return;
+    if (!element) return;
     if (phase === 'live') {
+      if (inPlace) return;
+      // The entrance ends when it has played, or when it is cut short (the route leaves while
+      // it comes in); one that cannot play here is over at once.
+      const ended = () => navigator.entranceEnded(entry);
+      if (!entersAnimated(transition)) return ended();
       const entrance = element.animate([...transition.frames], {
         duration: transition.openMs,
         easing: transition.easing,
       });
-      // A cancelled entrance (the route leaves while it comes in) also ends the waiting.
-      const rest = () => setInPlace(true);
-      entrance.finished.then(rest, rest);
-    } else if (phase === 'exiting') {
+      entrance.finished.then(ended, ended);
+    } else if (phase === 'exiting' && entersAnimated(transition)) {
       for (const running of element.getAnimations()) running.cancel();
       element.animate([...transition.frames], {
         duration: transition.closeMs,
@@ -90,6 +95,7 @@ function Layer({
       });
     }
     // Only a change of phase starts an animation; the first run is the entrance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its end does not start it again
   }, [phase, transition]);
 
   // A route's content is built once, when the route first appears.
