@@ -271,10 +271,14 @@ describe('the dial-code picker in Chromium', () => {
         '+886 臺灣 (Taiwan)',
       ].map((row) => row.replace(' ', '\n')),
     );
-    const flags = await rows
-      .locator('img')
-      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
-    expect(flags).toEqual(Array(11).fill(true));
+    // Every flag arrives; a busy machine may still be loading some as the list shows.
+    const flags = () =>
+      rows
+        .locator('img')
+        .evaluateAll((images) =>
+          images.map((image) => (image as HTMLImageElement).naturalWidth > 0),
+        );
+    await expect.poll(flags).toEqual(Array(11).fill(true));
     await page.getByText('澳門 (Macao)').tap();
     expect(await page.evaluate(() => window.pending)).toEqual({
       name: '澳門 (Macao)',
