@@ -11,7 +11,7 @@ import type AddressList from './fixtures/member_receive_list.json';
 import type NewsCategoryList from './fixtures/news_category_list.json';
 import type OrderDetail from './fixtures/order_detail.json';
 import type OrderList from './fixtures/order_list.json';
-import { memberSections } from './member_state';
+import { memberSections, type MemberParts } from './member_state';
 import { generatedHistory } from './point_history';
 
 type SampleOrder = typeof OrderDetail;
@@ -99,8 +99,8 @@ export type MemberProfile = Omit<
 export interface MemberAccount {
   profile: MemberProfile;
   sessionId: string;
-  /** The member's own points total; the fixture member's is the state's `points`. */
-  points?: number;
+  /** What the member keeps of their own; the fixture member's is the state's own parts. */
+  own?: MemberParts;
 }
 
 // The fixture files are the back end's own sample data, so their declared types are trusted.

@@ -93,7 +93,7 @@ export function signUpMember(
     },
     // Signed in only by the sessions issued to it.
     sessionId: '',
-    points: 0,
+    own: newMemberParts(),
   };
   state.members.push(account);
   return account;
@@ -156,15 +156,48 @@ export function sessionMember(state: DemoState, sessionId: string | null): Membe
   return byIssue ?? byOwnId ?? state.members[0] ?? null;
 }
 
-/** A member's points total: their own, or the state's total for the fixture member. */
-export function pointsOf(state: DemoState, account: MemberAccount | null): number {
-  return account?.points ?? state.points;
+/** What each member keeps of their own: points, their history, coupons, orders and addresses. */
+export type MemberParts = Pick<
+  DemoState,
+  | 'points'
+  | 'pointHistory'
+  | 'memberCoupons'
+  | 'usedMemberCoupons'
+  | 'overdueMemberCoupons'
+  | 'orders'
+  | 'addresses'
+>;
+
+/** A new member's parts: no points, no history, no coupons, orders or addresses. */
+export function newMemberParts(): MemberParts {
+  const none = { count: 0, results: [] };
+  return {
+    points: 0,
+    pointHistory: { ...none },
+    memberCoupons: { ...none },
+    usedMemberCoupons: { ...none },
+    overdueMemberCoupons: { ...none },
+    orders: [],
+    addresses: [],
+  };
 }
 
-/** Sets a member's points total: their own, or the state's total for the fixture member. */
-export function setPointsOf(state: DemoState, account: MemberAccount, total: number): void {
-  if (account.points === undefined) state.points = total;
-  else account.points = total;
+/**
+ * The member's own parts, to read and to change: a signed-up member's, or the state's own for
+ * the fixture member (whose parts the state control path sets).
+ */
+export function partsOf(state: DemoState, account: MemberAccount | null): MemberParts {
+  return account?.own ?? state;
+}
+
+/** The member of a request's session id, or the fixture member for a request without one. */
+export function partsOfSession(state: DemoState, sessionId: string | null): MemberParts {
+  return partsOf(state, sessionMember(state, sessionId));
+}
+
+/** Every member's placed orders: an order number is the back end's, whoever placed it. */
+export function everyOrder(state: DemoState): DemoState['orders'] {
+  return [state.orders, ...state.members.map((account) => account.own?.orders ?? [])].flat();
 }
 
 export function endSession(state: DemoState, sessionId: string | null): void {

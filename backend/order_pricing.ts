@@ -1,5 +1,5 @@
 import { branchSeenFrom } from './branches';
-import type { DemoState } from './demo_state';
+import type { StoredAddress } from './demo_state';
 
 /** A cart line as the back end prices it: the drink in its size, its cups, the line's price. */
 export interface PricedLine {
@@ -101,13 +101,13 @@ export interface Delivery {
  * charge there, as the delivery check answers it; nothing for an order that is not delivered.
  */
 export function deliveryOf(
-  state: DemoState,
+  addresses: readonly StoredAddress[],
   orderType: unknown,
   branchCode: unknown,
   memberReceiveId: unknown,
 ): Delivery {
   if (orderType !== 'DELIVERY') return { charge: 0, distance: null };
-  const address = state.addresses.find((entry) => entry.id === memberReceiveId);
+  const address = addresses.find((entry) => entry.id === memberReceiveId);
   if (!address || address.lat === null || address.lng === null)
     return { charge: 0, distance: null };
   const branch = branchSeenFrom(branchCode, { lat: address.lat, lng: address.lng });

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { DemoState } from './demo_state';
+import { everyOrder } from './member_state';
 
 /** A push message as the app's push service hands it on: its data map. */
 type PushData = Record<string, unknown>;
@@ -117,7 +118,7 @@ function applyOrderState(data: PushData, state: DemoState): void {
   }
   if (!isMap(pushed) || typeof pushed['state'] !== 'string') return;
   const newState = pushed['state'];
-  for (const entry of state.orders) {
+  for (const entry of everyOrder(state)) {
     if (entry.order.orderNo === pushed['orderNo'])
       entry.order = { ...entry.order, state: newState };
   }

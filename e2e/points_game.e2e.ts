@@ -94,7 +94,8 @@ describe('the points page', () => {
   });
 });
 
-const canvas = (page: Page) => livePage(page, '/home').locator('canvas');
+// The game's card lies over the tab, after any canvas of its own (the member tab's QR code).
+const canvas = (page: Page) => livePage(page, '/home').locator('canvas').last();
 
 /** A finger's drag over the scratch card, from and to fractions of its side. */
 async function drag(page: Page, points: readonly (readonly [number, number])[]) {
@@ -203,5 +204,44 @@ describe('the scratch game', () => {
     await expect.poll(() => page.getByText('無網路').count()).toBe(0);
     expect(await page.getByTestId('game-blur').count()).toBe(0);
     expect(await page.getByText('刮開幸運獎項').count()).toBe(0);
+  });
+});
+
+describe('a new member’s points', () => {
+  it('hold only the game’s prize after signing up and playing, in English', async () => {
+    const page = await phone('en-US');
+    await page.goto(inject('appUrl'));
+    await livePage(page, '/home').waitFor();
+    await page.getByRole('tab', { name: 'Member' }).tap();
+    await page.getByRole('button', { name: 'Member Information' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/loginRegister');
+    const tap = (name: string) => page.getByRole('button', { name, exact: true }).last().tap();
+    await tap('Sign up');
+    await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('0987 654 321');
+    await tap('Next');
+    await page.getByRole('textbox', { name: 'Verification Code', exact: true }).fill('1234');
+    await tap('Verify');
+    await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Mei Lin');
+    await tap('Next');
+
+    await page.getByText('Scratch and Win !').waitFor();
+    await page.getByRole('button', { name: 'Join' }).tap();
+    await page.getByText('scratch off').waitFor();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await drag(page, acrossTheCard);
+    await page.getByText('You won 50 member points!').waitFor();
+    // The game's close button, over the member tab's own.
+    await page.getByRole('button', { name: 'close' }).last().tap();
+    await expect.poll(() => page.getByTestId('game-blur').count()).toBe(0);
+
+    await page.getByText('My Points').tap();
+    await expect.poll(() => topRoute(page)).toBe('/myPoint');
+    const view = livePage(page, '/myPoint');
+    await view.getByText('Points 50').waitFor();
+    await expect.poll(() => pointsList(page).getByRole('listitem').count()).toBe(1);
+    const [record] = await pointsList(page).getByRole('listitem').allTextContents();
+    expect(record).toContain('活動贈送');
+    expect(record).toContain('+50 points');
+    expect(record).toContain('Summer Scratch Card');
   });
 });

@@ -1,8 +1,14 @@
-import type { StoredAddress } from '../demo_state';
+import type { DemoState, StoredAddress } from '../demo_state';
 import { branchesNear, branchSeenFrom } from '../branches';
 import { queryPoint } from '../geography';
+import { partsOfSession } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { emptyReply } from './replies';
+import { sessionOf } from './session';
+
+/** The saved addresses of the request's member. */
+const addressesOf = (request: RecordedRequest, state: DemoState) =>
+  partsOfSession(state, sessionOf(request)).addresses;
 
 const refused = (errMsg: string): Reply => ({ status: 400, body: { err: 'bad request', errMsg } });
 
@@ -42,14 +48,14 @@ function addressNamed(
 }
 
 /**
- * The member's delivery addresses, kept in the state; the branches near a point, and whether a
+ * The member's own delivery addresses; the branches near a point, and whether a
  * branch delivers to one.
  */
 export const addressRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/profile/member_receive',
-    reply: (_, state) => ({ body: { memberReceive: state.addresses } }),
+    reply: (request, state) => ({ body: { memberReceive: addressesOf(request, state) } }),
   },
   {
     method: 'POST',
@@ -57,9 +63,10 @@ export const addressRoutes: readonly Route[] = [
     reply: (request, state) => {
       const body = bodyOf(request);
       if (body === null) return refused('the body is no address');
-      const id = Math.max(0, ...state.addresses.map((entry) => entry.id)) + 1;
+      const addresses = addressesOf(request, state);
+      const id = Math.max(0, ...addresses.map((entry) => entry.id)) + 1;
       const saved = { id, ...addressFields(body) };
-      state.addresses.push(saved);
+      addresses.push(saved);
       return { body: saved };
     },
   },
@@ -67,10 +74,11 @@ export const addressRoutes: readonly Route[] = [
     method: 'PUT',
     path: '/api/profile/member_receive',
     reply: (request, state) => {
-      const named = addressNamed(request, state.addresses);
+      const addresses = addressesOf(request, state);
+      const named = addressNamed(request, addresses);
       if (!('at' in named)) return named;
-      const id = state.addresses[named.at]?.id ?? 0;
-      state.addresses[named.at] = { id, ...addressFields(named.body) };
+      const id = addresses[named.at]?.id ?? 0;
+      addresses[named.at] = { id, ...addressFields(named.body) };
       return emptyReply();
     },
   },
@@ -78,9 +86,10 @@ export const addressRoutes: readonly Route[] = [
     method: 'DELETE',
     path: '/api/profile/member_receive',
     reply: (request, state) => {
-      const named = addressNamed(request, state.addresses);
+      const addresses = addressesOf(request, state);
+      const named = addressNamed(request, addresses);
       if (!('at' in named)) return named;
-      state.addresses.splice(named.at, 1);
+      addresses.splice(named.at, 1);
       return emptyReply();
     },
   },

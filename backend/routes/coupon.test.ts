@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { backendPerTest } from '../backend_per_test';
 import { fixtureMemberHeaders } from '../fixtures';
+import { newMemberParts } from '../member_state';
 
 const { backend, base } = backendPerTest();
 
@@ -79,11 +80,15 @@ describe('the coupon exchange', () => {
     const [fixtureMember] = structuredClone(backend.state.members);
     if (!fixtureMember) throw new Error('the back end knows no member');
     fixtureMember.profile.mobileNumber = '900000001';
-    backend.state.members.push({ ...fixtureMember, sessionId: 'S-NEW', points: 500 });
+    backend.state.members.push({
+      ...fixtureMember,
+      sessionId: 'S-NEW',
+      own: { ...newMemberParts(), points: 500 },
+    });
     expect((await call('/api/coupon/exchange', { body: { id: 11 }, token: 'S-NEW' })).status).toBe(
       200,
     );
-    expect(backend.state.members[1]?.points).toBe(300);
+    expect(backend.state.members[1]?.own?.points).toBe(300);
     expect(await total()).toBe(1280);
   });
 });

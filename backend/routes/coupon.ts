@@ -1,5 +1,5 @@
 import type { DemoState, MemberAccount } from '../demo_state';
-import { pointsOf, setPointsOf } from '../member_state';
+import { partsOf, type MemberParts } from '../member_state';
 import { nextRecordId, withNewest } from '../point_history';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { lowerNewsCoupons, newsCoupon } from './news';
@@ -13,14 +13,14 @@ type PointRecord = DemoState['pointHistory']['results'][number];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The member's coupons of the state the query asks for. */
-function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
+function memberCoupons(request: RecordedRequest, own: MemberParts): Reply {
   switch (request.query.state) {
     case 'COUPON_NORMAL':
-      return { body: state.memberCoupons };
+      return { body: own.memberCoupons };
     case 'COUPON_USED':
-      return { body: state.usedMemberCoupons };
+      return { body: own.usedMemberCoupons };
     case 'COUPON_OVERDUE':
-      return { body: state.overdueMemberCoupons };
+      return { body: own.overdueMemberCoupons };
     default:
       return { body: { count: 0, results: [] } };
   }
@@ -30,8 +30,8 @@ function memberCoupons(request: RecordedRequest, state: DemoState): Reply {
 const refusal = (err: string, errMsg: string): Reply => ({ status: 400, body: { err, errMsg } });
 
 /** The usable coupon an exchange gives: valid from now for its days, or until its end date. */
-function exchangedCoupon(state: DemoState, coupon: StoreCoupon, now: number): MemberCouponEntry {
-  const ids = [...state.memberCoupons.results, ...state.usedMemberCoupons.results].map((c) => c.id);
+function exchangedCoupon(own: MemberParts, coupon: StoreCoupon, now: number): MemberCouponEntry {
+  const ids = [...own.memberCoupons.results, ...own.usedMemberCoupons.results].map((c) => c.id);
   const id = Math.max(0, ...ids) + 1;
   return {
     id,
@@ -56,10 +56,10 @@ function exchangedCoupon(state: DemoState, coupon: StoreCoupon, now: number): Me
   };
 }
 
-function exchangeRecord(state: DemoState, coupon: StoreCoupon, now: number): PointRecord {
+function exchangeRecord(own: MemberParts, coupon: StoreCoupon, now: number): PointRecord {
   // The history fixture's type knows only the coupon it holds; any store coupon fits the record.
   return {
-    id: nextRecordId(state.pointHistory),
+    id: nextRecordId(own.pointHistory),
     pointOrigin: 'EXCHANGE_COUPON',
     point: -coupon.point,
     remark: '兌換優惠券',
@@ -72,7 +72,7 @@ function exchangeRecord(state: DemoState, coupon: StoreCoupon, now: number): Poi
 
 /**
  * Points for one store coupon: refused for an unknown or spent coupon and for a short total;
- * otherwise the total goes down, the member holds the coupon and the history tells it.
+ * otherwise the member's total goes down, they hold the coupon and their history tells it.
  */
 function exchange(member: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
   const { id } = bodyOf(request);
@@ -85,20 +85,21 @@ function exchange(member: MemberAccount, request: RecordedRequest, state: DemoSt
   if (coupon.canExchangeCount !== null && coupon.canExchangeCount < 1) {
     return refusal('exchange over limit', '此優惠券已兌換完畢');
   }
-  const total = pointsOf(state, member);
+  const own = partsOf(state, member);
+  const total = own.points;
   if (total < coupon.point) {
     return { status: 400, body: { err: 'point not enough', notEnoughPoint: coupon.point - total } };
   }
   const now = Date.now();
-  setPointsOf(state, member, total - coupon.point);
+  own.points = total - coupon.point;
   if (storeCoupon && storeCoupon.canExchangeCount !== null) storeCoupon.canExchangeCount -= 1;
   lowerNewsCoupons(state, coupon.id);
-  const held = state.memberCoupons;
-  state.memberCoupons = {
+  const held = own.memberCoupons;
+  own.memberCoupons = {
     count: held.count + 1,
-    results: [exchangedCoupon(state, coupon, now), ...held.results],
+    results: [exchangedCoupon(own, coupon, now), ...held.results],
   };
-  state.pointHistory = withNewest(state.pointHistory, exchangeRecord(state, coupon, now));
+  own.pointHistory = withNewest(own.pointHistory, exchangeRecord(own, coupon, now));
   return {};
 }
 
@@ -114,6 +115,6 @@ export const couponRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/member_coupon/list',
-    reply: forMember((_, request, state) => memberCoupons(request, state)),
+    reply: forMember((member, request, state) => memberCoupons(request, partsOf(state, member))),
   },
 ];

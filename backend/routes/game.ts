@@ -1,5 +1,5 @@
 import type { DemoState, MemberAccount } from '../demo_state';
-import { pointsOf, setPointsOf } from '../member_state';
+import { partsOf } from '../member_state';
 import { eventRecord, nextRecordId, withNewest } from '../point_history';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { bodyOf, fixtureReply } from './replies';
@@ -13,21 +13,22 @@ function game(request: RecordedRequest, state: DemoState): Reply {
   return { body: sessionOf(request) ? state.game : { ...state.game, canPlay: false } };
 }
 
-/** One play of the open game: its prize once, a refusal after. */
+/** One play of the open game: its prize once, to the member's own points; a refusal after. */
 function play(member: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
   const { id } = bodyOf(request);
   if (id !== state.game.id || !state.game.open || !state.game.canPlay) {
     return { status: 400, body: { err: 'cannot play', errMsg: '您已參加過此活動' } };
   }
   state.game = { ...state.game, canPlay: false };
-  setPointsOf(state, member, pointsOf(state, member) + GAME_PRIZE_POINTS);
+  const own = partsOf(state, member);
+  own.points += GAME_PRIZE_POINTS;
   const record = eventRecord(
-    nextRecordId(state.pointHistory),
+    nextRecordId(own.pointHistory),
     GAME_PRIZE_POINTS,
     state.game.name,
     Date.now(),
   );
-  state.pointHistory = withNewest(state.pointHistory, record);
+  own.pointHistory = withNewest(own.pointHistory, record);
   return fixtureReply('game_play')();
 }
 

@@ -5,7 +5,7 @@ import {
   findMember,
   isVerified,
   openSession,
-  pointsOf,
+  partsOf,
   sendCode,
   sessionMember,
   signUpMember,
@@ -85,7 +85,7 @@ function updateProfile(request: RecordedRequest, state: DemoState): Reply {
 }
 
 const pointTotal = forMember((member, _, state) => ({
-  body: { memberPoint: pointsOf(state, member) },
+  body: { memberPoint: partsOf(state, member).points },
 }));
 
 function logOut(request: RecordedRequest, state: DemoState): Reply {

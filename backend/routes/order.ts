@@ -1,13 +1,16 @@
 import type { DemoOrder, DemoState } from '../demo_state';
+import { partsOfSession } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
+import { sessionOf } from './session';
 
-/** The member's order history, from the orders of the state. */
+/** The member's own order history. */
 export const orderRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/order/list',
     reply: (request, state) => {
-      const results = state.orders.map(summaryOf);
+      const own = partsOfSession(state, sessionOf(request));
+      const results = own.orders.map(summaryOf);
       return { body: { count: results.length, results } };
     },
   },
@@ -16,7 +19,8 @@ export const orderRoutes: readonly Route[] = [
 
 function detailReply(request: RecordedRequest, state: DemoState): Reply {
   const orderId = Number(request.query['orderId']);
-  const found = state.orders.find((entry) => entry.orderId === orderId);
+  const own = partsOfSession(state, sessionOf(request));
+  const found = own.orders.find((entry) => entry.orderId === orderId);
   if (!found) return { status: 400, body: { err: 'ORDER_NOT_FOUND', errMsg: null } };
   return { body: found.order };
 }

@@ -1,10 +1,11 @@
 import type { DemoOrderRecord, DemoState, MemberAccount, UsedMemberCoupon } from '../demo_state';
+import { partsOf, partsOfSession, type MemberParts } from '../member_state';
 import { readFixture } from '../fixtures';
 import type PromotionCoupon from '../fixtures/order_coupon.json';
 import { couponDiscount, deliveryOf, pricedLines, type PricedLine } from '../order_pricing';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { bodyOf } from './replies';
-import { forMember } from './session';
+import { forMember, sessionOf } from './session';
 
 type MemberCouponEntry = DemoState['memberCoupons']['results'][number];
 
@@ -19,9 +20,9 @@ interface OrderTerms {
 }
 
 /** The terms of an order or cart request: its lines, and its charge to the saved address. */
-export function orderTerms(state: DemoState, body: Record<string, unknown>): OrderTerms {
+function orderTerms(own: MemberParts, body: Record<string, unknown>): OrderTerms {
   const { orderDetail, orderType, branchCode, memberReceiveId } = body;
-  const delivery = deliveryOf(state, orderType, branchCode, memberReceiveId);
+  const delivery = deliveryOf(own.addresses, orderType, branchCode, memberReceiveId);
   return { lines: pricedLines(orderDetail), orderType, deliveryCharge: delivery.charge };
 }
 
@@ -47,13 +48,14 @@ function promotionCoupon(code: unknown): typeof PromotionCoupon | null {
  * The member's usable coupons, exchanged ones included, each with what it takes off this order
  * and whether it fits it. An order without its lines is refused.
  */
-function orderCoupons(_: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
+function orderCoupons(member: MemberAccount, request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
   if (!Array.isArray(body['orderDetail'])) {
     return { status: 400, body: { err: 'orderDetail required', errMsg: '訂單沒有品項' } };
   }
-  const terms = orderTerms(state, body);
-  const results = state.memberCoupons.results.map((coupon) => forOrder(coupon, terms));
+  const own = partsOf(state, member);
+  const terms = orderTerms(own, body);
+  const results = own.memberCoupons.results.map((coupon) => forOrder(coupon, terms));
   return { body: { count: results.length, results } };
 }
 
@@ -62,14 +64,15 @@ function promotionCode(request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
   const coupon = promotionCoupon(body['redemptionCode']);
   if (!coupon) return { status: 400, body: { err: 'coupon redemption code not found' } };
-  return { body: forOrder(coupon, orderTerms(state, body)) };
+  const own = partsOfSession(state, sessionOf(request));
+  return { body: forOrder(coupon, orderTerms(own, body)) };
 }
 
 /** The coupon an order names by its number: one of the member's, or a promotion code's. */
-export function couponOfOrder(state: DemoState, couponNo: unknown) {
+export function couponOfOrder(own: MemberParts, couponNo: unknown) {
   if (typeof couponNo !== 'string' || couponNo === '') return null;
   return (
-    state.memberCoupons.results.find((coupon) => coupon.couponNo === couponNo) ??
+    own.memberCoupons.results.find((coupon) => coupon.couponNo === couponNo) ??
     promotionCoupon(couponNo)
   );
 }
@@ -79,12 +82,12 @@ export function couponOfOrder(state: DemoState, couponNo: unknown) {
  * the time, what it took off and the order. A promotion code stays usable.
  */
 export function markCouponUsed(
-  state: DemoState,
+  own: MemberParts,
   couponNo: string,
   discount: number,
   order: DemoOrderRecord,
 ): void {
-  const held = state.memberCoupons.results;
+  const held = own.memberCoupons.results;
   const coupon = held.find((entry) => entry.couponNo === couponNo);
   if (!coupon) return;
   const used: UsedMemberCoupon = {
@@ -94,13 +97,13 @@ export function markCouponUsed(
     couponDiscount: discount,
     productOrder: order,
   };
-  state.memberCoupons = {
-    count: state.memberCoupons.count - 1,
+  own.memberCoupons = {
+    count: own.memberCoupons.count - 1,
     results: held.filter((entry) => entry !== coupon),
   };
-  state.usedMemberCoupons = {
-    count: state.usedMemberCoupons.count + 1,
-    results: [used, ...state.usedMemberCoupons.results],
+  own.usedMemberCoupons = {
+    count: own.usedMemberCoupons.count + 1,
+    results: [used, ...own.usedMemberCoupons.results],
   };
 }
 

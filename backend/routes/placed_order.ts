@@ -1,7 +1,7 @@
 import type { DemoOrder, DemoOrderRecord, DemoState, MemberAccount } from '../demo_state';
 import { readFixture } from '../fixtures';
 import type BranchInfo from '../fixtures/branch_info.json';
-import { sessionMember } from '../member_state';
+import { everyOrder, partsOf, sessionMember, type MemberParts } from '../member_state';
 import { couponNames, orderLine } from '../order_lines';
 import { couponDiscount, deliveryOf, pricedLines, type Delivery } from '../order_pricing';
 import type { RecordedRequest, Reply, Route } from '../route';
@@ -34,13 +34,13 @@ function appOrigin(request: RecordedRequest): string {
 
 /** The delivery data of a delivery order: the member's name and number, the saved address. */
 function logistics(
-  state: DemoState,
   member: MemberAccount | null,
+  own: MemberParts,
   body: Record<string, unknown>,
   delivery: Delivery,
 ): DemoOrderRecord['productOrderLogistics'] {
   if (body['orderType'] !== 'DELIVERY') return null;
-  const address = state.addresses.find((entry) => entry.id === body['memberReceiveId']);
+  const address = own.addresses.find((entry) => entry.id === body['memberReceiveId']);
   return {
     receiverName: member?.profile.userName ?? '',
     receiverCountryCode: member?.profile.countryCode ?? '',
@@ -53,28 +53,31 @@ function logistics(
 }
 
 /**
- * POST "/api/order": a new order of the history, numbered after the last, as checkout showed it:
+ * POST "/api/order": a new order of the member's history, numbered after the back end's last, as
+ * checkout showed it:
  * its lines, the coupon's discount taken off and the branch's charge to the saved address added,
  * with its type, address, remark, payment method and coupon. A coupon of the member's is used up
  * by it. An order whose postId the back end has seen is answered again and not placed twice.
  */
 function placeOrder(request: RecordedRequest, state: DemoState): Reply {
   const body = bodyOf(request);
+  const member = sessionMember(state, sessionOf(request));
+  const own = partsOf(state, member);
   const postId = text(body['postId']);
-  const known = state.orders.find((entry) => postId !== null && entry.postId === postId);
+  const known = own.orders.find((entry) => postId !== null && entry.postId === postId);
   if (known) return { body: known.order, delayMs: state.orderReply.holdMs };
-  const orderId = Math.max(0, ...state.orders.map((entry) => entry.orderId)) + 1;
+  const orderId = Math.max(0, ...everyOrder(state).map((entry) => entry.orderId)) + 1;
   const orderNo = `Q${2503020000 + orderId}`;
   const lines = (Array.isArray(body['orderDetail']) ? body['orderDetail'] : []).map(orderLine);
   const paymentMethod = text(body['paymentMethod']) ?? 'CASH_DELIVERY';
   const originalPrice = lines.reduce((sum, line) => sum + line.totalPrice, 0);
   const delivery = deliveryOf(
-    state,
+    own.addresses,
     body['orderType'],
     body['branchCode'],
     body['memberReceiveId'],
   );
-  const coupon = couponOfOrder(state, body['couponNo']);
+  const coupon = couponOfOrder(own, body['couponNo']);
   const discount = coupon
     ? couponDiscount(coupon, pricedLines(body['orderDetail']), delivery.charge)
     : 0;
@@ -93,12 +96,7 @@ function placeOrder(request: RecordedRequest, state: DemoState): Reply {
     deliveryCharge: delivery.charge,
     remark: text(body['remark']),
     productOrderDetail: lines,
-    productOrderLogistics: logistics(
-      state,
-      sessionMember(state, sessionOf(request)),
-      body,
-      delivery,
-    ),
+    productOrderLogistics: logistics(member, own, body, delivery),
     branchInfoLangJSONS: storeNames(body['branchCode']),
     createTime: Date.now(),
     hppUrl: byCard ? paymentAddress(appOrigin(request), orderNo, state) : null,
@@ -106,8 +104,8 @@ function placeOrder(request: RecordedRequest, state: DemoState): Reply {
     couponLangSimpleList: coupon ? couponNames(coupon) : [],
   };
   const placed: DemoOrder = { orderId, order, postId };
-  state.orders.unshift(placed);
-  if (coupon) markCouponUsed(state, coupon.couponNo, discount, order);
+  own.orders.unshift(placed);
+  if (coupon) markCouponUsed(own, coupon.couponNo, discount, order);
   return { body: order, delayMs: state.orderReply.holdMs };
 }
 
@@ -130,7 +128,7 @@ const escaped = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charC
 /** The demo's card page of an order: "Pay" or "Cancel payment". */
 function cardPage(request: RecordedRequest, state: DemoState): Reply {
   const orderNo = request.query['orderNo'] ?? '';
-  const found = state.orders.find((entry) => entry.order.orderNo === orderNo);
+  const found = everyOrder(state).find((entry) => entry.order.orderNo === orderNo);
   if (!found) return { status: 404, ...page('Not found', '<p>No such order.</p>') };
   const number = encodeURIComponent(orderNo);
   return page(
@@ -144,7 +142,9 @@ function cardPage(request: RecordedRequest, state: DemoState): Reply {
 /** Where the card page ends: the order is marked paid or failed. */
 function paymentEnd(paid: boolean) {
   return (request: RecordedRequest, state: DemoState): Reply => {
-    const found = state.orders.find((entry) => entry.order.orderNo === request.query['orderNo']);
+    const found = everyOrder(state).find(
+      (entry) => entry.order.orderNo === request.query['orderNo'],
+    );
     if (found && !paid) found.order.state = 'PAYMENT_FAIL';
     return page(paid ? 'Paid' : 'Payment failed', `<p>${paid ? 'Paid.' : 'Payment failed.'}</p>`);
   };

@@ -1,4 +1,4 @@
-import type { DemoState } from '../demo_state';
+import { partsOf, type MemberParts } from '../member_state';
 import type { RecordedRequest, Reply, Route } from '../route';
 import { forMember } from './session';
 
@@ -6,21 +6,21 @@ import { forMember } from './session';
 const PAGE_SIZE = 20;
 
 /** One page of the member's history from its offset; any other page size is refused. */
-function historyPage(request: RecordedRequest, state: DemoState): Reply {
+function historyPage(request: RecordedRequest, own: MemberParts): Reply {
   const offset = Number(request.query.offset ?? '0');
   const size = Number(request.query.size);
   if (!Number.isInteger(offset) || offset < 0 || size !== PAGE_SIZE) {
     return { status: 400, body: { err: 'bad page', errMsg: '分頁參數錯誤' } };
   }
-  const { results } = state.pointHistory;
+  const { results } = own.pointHistory;
   return { body: { count: results.length, results: results.slice(offset, offset + PAGE_SIZE) } };
 }
 
-/** The points history; the total is the signed-in member's own (member.ts). */
+/** The signed-in member's own points history; their total is in member.ts. */
 export const pointRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/member_point/list',
-    reply: forMember((_, request, state) => historyPage(request, state)),
+    reply: forMember((member, request, state) => historyPage(request, partsOf(state, member))),
   },
 ];
