@@ -22,6 +22,6 @@ describe('the Maps services', () => {
     AppGlobals.isProduction = false;
     createPlaces();
     appLog(`GET /geocode/json?latlng=1,2&key=${config.mapsApiKey}`);
-    expect(lines).toEqual(['GET /geocode/json?latlng=1,2&key=***']);
+    expect(lines).toEqual(['GET /geocode/json?latlng=***&key=***']);
   });
 });

@@ -5,6 +5,7 @@ import { ApiResponse } from './api_response';
 import { JsonTypeError } from './json';
 import { Member } from './member';
 import { MemberReceive } from './member_receive';
+import { marked } from '../test/personal_marks';
 
 const member = Member.fromJson(fixture);
 
@@ -99,7 +100,8 @@ describe('Member', () => {
 
   it('shows eleven fields in log lines, the status by its text form, never the personal code', () => {
     expect(String(member)).toBe(
-      'Member(yating.chen@example.com, 10234, TW, 912345678, MemberStatus.ACTIVE, 陳雅婷, false, true, null, null, null)',
+      `Member(${marked('yating.chen@example.com')}, 10234, TW, ${marked('912345678')}, ` +
+        `MemberStatus.ACTIVE, ${marked('陳雅婷')}, false, true, null, null, null)`,
     );
     expect(String(new Member())).toBe(`Member(${Array(11).fill('null').join(', ')})`);
   });

@@ -3,7 +3,7 @@ import { ApiResponse } from './api_response';
 import { asObject, readBool, readEnum, readInt, readText } from './json';
 import { MemberStatus } from './member_status';
 import type { RecordInit } from './record_init';
-import { fieldsForm, showEnum } from './text_form';
+import { fieldsForm, showEnum, showPersonal } from './text_form';
 
 /**
  * The signed-in member's profile. Two profiles are equal when their identity and contact
@@ -100,17 +100,17 @@ export class Member extends ApiResponse implements Equatable {
 
   override toString(): string {
     return fieldsForm('Member', [
-      this.email,
+      showPersonal(this.email),
       this.memberId,
       this.countryCode,
-      this.mobileNumber,
+      showPersonal(this.mobileNumber),
       showEnum(MemberStatus, this.status),
-      this.userName,
+      showPersonal(this.userName),
       this.verifyEmail,
       this.verifyMobile,
       this.verifyingCountryCode,
-      this.verifyingEmail,
-      this.verifyingMobileNumber,
+      showPersonal(this.verifyingEmail),
+      showPersonal(this.verifyingMobileNumber),
     ]);
   }
 }

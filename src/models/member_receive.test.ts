@@ -5,6 +5,7 @@ import { ApiResponse } from './api_response';
 import { JsonTypeError } from './json';
 import { MemberReceive } from './member_receive';
 import { StoreInfo } from './store_info';
+import { marked } from '../test/personal_marks';
 
 const saved = MemberReceive.fromJson(list.memberReceive[0]);
 
@@ -92,9 +93,13 @@ describe('MemberReceive', () => {
   });
 
   it.each<[MemberReceive, string]>([
-    [saved, 'MemberReceive(301, 台北市大安區復興南路一段390號, 3樓, (25.0335, 121.5436))'],
+    [
+      saved,
+      `MemberReceive(301, ${marked('台北市大安區復興南路一段390號')}, ${marked('3樓')}, ` +
+        `(${marked(25.0335)}, ${marked(121.5436)}))`,
+    ],
     [new MemberReceive(), 'MemberReceive(null, null, null, (null, null))'],
-  ])('shows %s in log lines', (address, text) => {
+  ])('shows %s in log lines, its address, floor and position marked personal', (address, text) => {
     expect(String(address)).toBe(text);
   });
 });

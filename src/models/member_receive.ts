@@ -2,7 +2,7 @@ import { type Equatable, isSameClass, valueHash } from '../platform/value';
 import { ApiResponse } from './api_response';
 import { asObject, readDouble, readInt, readText } from './json';
 import type { RecordInit } from './record_init';
-import { fieldsForm, showValue } from './text_form';
+import { fieldsForm, showPersonal } from './text_form';
 
 /**
  * A delivery address of the member. Addresses are the same address when their ids are equal,
@@ -55,7 +55,12 @@ export class MemberReceive extends ApiResponse implements Equatable {
   }
 
   override toString(): string {
-    const position = `(${showValue(this.lat)}, ${showValue(this.lng)})`;
-    return fieldsForm('MemberReceive', [this.id, this.address, this.floor, position]);
+    const position = `(${showPersonal(this.lat)}, ${showPersonal(this.lng)})`;
+    return fieldsForm('MemberReceive', [
+      this.id,
+      showPersonal(this.address),
+      showPersonal(this.floor),
+      position,
+    ]);
   }
 }

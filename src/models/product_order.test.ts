@@ -6,6 +6,7 @@ import { ProductOrder } from './product_order';
 import { ProductOrderDetail } from './product_order_detail';
 import { SizeNameLangObj } from './size_name_lang_obj';
 import { StoreInfoLangObj } from './store_info_lang_obj';
+import { marked } from '../test/personal_marks';
 
 const order = asObject(fixture('order_detail'), 'order_detail');
 
@@ -94,9 +95,10 @@ describe('text forms', () => {
     });
     expect(String(read)).toBe(
       'ProductOrder (QM001, T2503010031, Q2503010031, ProductOrderState.PROGRESSING, ' +
-        'PaymentMethod.CASH_DELIVERY, PaymentMethod.CASH_DELIVERY, 225, 請放管理室, ' +
+        `PaymentMethod.CASH_DELIVERY, PaymentMethod.CASH_DELIVERY, 225, ${marked('請放管理室')}, ` +
         '[ProductOrderDetail(紅茶, null, [0, 10], null, 2, null)], ' +
-        'ProductOrderLogistics(陳雅婷, TW, 912345678, 台北市信義區松仁路100號), ' +
+        `ProductOrderLogistics(${marked('陳雅婷')}, TW, ${marked('912345678')}, ` +
+        `${marked('台北市信義區松仁路100號')}), ` +
         '[StoreInfoLangObj lang: EN, branchName: Xinyi, address: No. 19], 1740801600000, null)',
     );
   });

@@ -18,7 +18,7 @@ import { ProductOrderLogistics } from './product_order_logistics';
 import { ProductOrderState } from './product_order_state';
 import type { RecordInit } from './record_init';
 import { StoreInfoLangObj } from './store_info_lang_obj';
-import { showEnum, spacedFieldsForm } from './text_form';
+import { showEnum, showPersonal, spacedFieldsForm } from './text_form';
 
 /**
  * A placed order as the back end reports it: after submission, in the order detail and in push
@@ -140,7 +140,7 @@ export class ProductOrder extends ApiResponse {
       showEnum(PaymentMethod, this.paymentMethod),
       showEnum(PaymentMethod, this.paymentLike),
       this.totalPrice,
-      this.remark,
+      showPersonal(this.remark),
       this.productOrderDetail,
       this.productOrderLogistics,
       this.branchInfoLangJSONS,

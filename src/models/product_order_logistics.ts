@@ -1,6 +1,6 @@
 import { asObject, readInt, readText } from './json';
 import type { RecordInit } from './record_init';
-import { fieldsForm } from './text_form';
+import { fieldsForm, showPersonal } from './text_form';
 
 /** The delivery data of a placed order. */
 export class ProductOrderLogistics {
@@ -49,10 +49,10 @@ export class ProductOrderLogistics {
 
   toString(): string {
     return fieldsForm('ProductOrderLogistics', [
-      this.receiverName,
+      showPersonal(this.receiverName),
       this.receiverCountryCode,
-      this.receiverMobile,
-      this.receiverAddress,
+      showPersonal(this.receiverMobile),
+      showPersonal(this.receiverAddress),
     ]);
   }
 }

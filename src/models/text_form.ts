@@ -13,6 +13,23 @@ export function showValue(value: unknown): string {
   return String(value);
 }
 
+/**
+ * The marks around a member's personal value (a name, an address, a position, a remark) in a
+ * text form: invisible, never part of a value, and masked with what they hold by the log's
+ * redaction, which cannot tell such a value from its neighbours in a list of fields.
+ */
+export const PERSONAL_START = '\uE000';
+export const PERSONAL_END = '\uE001';
+const PERSONAL_MARKS = /[\uE000\uE001]/g;
+
+/** A personal field value as a text form shows it, marked; absent or empty, it hides nothing. */
+export function showPersonal(value: unknown): string {
+  const shown = showValue(value).replace(PERSONAL_MARKS, '');
+  return value === null || value === undefined || shown === ''
+    ? shown
+    : PERSONAL_START + shown + PERSONAL_END;
+}
+
 /** An enumeration value by its text form ("MemberStatus.ACTIVE"), absent as null. */
 export function showEnum<Name extends string>(table: EnumTable<Name>, value: Name | null): string {
   return value === null ? 'null' : table.text(value);

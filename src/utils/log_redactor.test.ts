@@ -42,7 +42,20 @@ describe('LogRedactor', () => {
     ['[FireBaseUtils][refreshToken] old :t-1', '[FireBaseUtils][refreshToken] old :***'],
     [
       '{"branchCode":"QM1","tel":"02-2771-5168","personalCode":"P001","id":1700000000000}',
-      '{"branchCode":"QM1","tel":"02-2771-5168","personalCode":"P001","id":1700000000000}',
+      '{"branchCode":"QM1","tel":"02-2771-5168","personalCode":"***","id":1700000000000}',
+    ],
+    // Booleans, counts and enumerations tell what happened and stay.
+    [
+      '{"email":"***","verifyEmail":true,"verifyMobile":false,"status":"ACTIVE","point":1280}',
+      '{"email":"***","verifyEmail":true,"verifyMobile":false,"status":"ACTIVE","point":1280}',
+    ],
+    [
+      '{"verifyingEmail":null,"isPhoneVerified":false}',
+      '{"verifyingEmail":null,"isPhoneVerified":false}',
+    ],
+    [
+      'ProfileUpdateSwitch { phone: ProfileUpdateType.phone }',
+      'ProfileUpdateSwitch { phone: ProfileUpdateType.phone }',
     ],
     ['[onEvent] UpdateTab { tab: AppTab.menu }', '[onEvent] UpdateTab { tab: AppTab.menu }'],
   ])('keeps the shape of %s', (line, expected) => {
@@ -72,6 +85,39 @@ describe('LogRedactor', () => {
     ['smsCode: 4821', 'smsCode: ***'],
     ['/api/x?verifyCode=4821&lang=en', '/api/x?verifyCode=***&lang=en'],
     ['{"verificationCode":"4821"}', '{"verificationCode":"***"}'],
+    // The member's personal data under the records' keys.
+    [
+      '{"userName":"陳雅婷","personalCode":"QM10234A7F3"}',
+      '{"userName":"***","personalCode":"***"}',
+    ],
+    [
+      '{"id":3,"address":"台北市中正區重慶南路一段122號","floor":"7樓之3","lat":25.0401,"lng":121.5123}',
+      '{"id":3,"address":"***","floor":"***","lat":***,"lng":***}',
+    ],
+    [
+      '{"remark":"放在管理室，請勿按電鈴","productOrderLogistics":{"receiverName":"王大明","receiverAddress":"松仁路100號","receiverFloor":"3F"}}',
+      '{"remark":"***","productOrderLogistics":{"receiverName":"***","receiverAddress":"***","receiverFloor":"***"}}',
+    ],
+    [
+      '/api/address/branch/latlng?lat=25.0401&lng=121.5123',
+      '/api/address/branch/latlng?lat=***&lng=***',
+    ],
+    [
+      '/geocode/json?latlng=25.0401,121.5123&language=zh-TW',
+      '/geocode/json?latlng=***&language=zh-TW',
+    ],
+    // What a record's text form marks personal, wherever it stands in its list of fields.
+    [
+      'MemberReceive(3, \uE000台北市中正區, 重慶南路一段122號\uE001, \uE0007樓\uE001, (\uE00025.0401\uE001, \uE000121.5123\uE001))',
+      'MemberReceive(3, ***, ***, (***, ***))',
+    ],
+    [
+      'name: "\uE000陳雅婷\uE001", countryMap: {"name":"臺灣"}',
+      'name: "***", countryMap: {"name":"臺灣"}',
+    ],
+    // A start mark without its end marks the rest of the line; an end mark alone is dropped.
+    ['cut off: \uE000陳雅', 'cut off: ***'],
+    ['cut off: 婷\uE001, 3', 'cut off: 婷, 3'],
     // The push token, also URL-escaped outside its key.
     [`/api/x?t=${encodeURIComponent(PUSH_TOKEN)}`, '/api/x?t=***'],
   ])('masks %j whole', (line, expected) => {
@@ -81,7 +127,9 @@ describe('LogRedactor', () => {
   it.each([
     ['a price change', 'price +30 for 2 cups'],
     ['the country map', '{name: 香港, code: HK, dial_code: +852}'],
-    ['a store code', '{"countryCode":"HK","personalCode":"QM10234A7F3"}'],
+    ['a store code', '{"countryCode":"HK","branchCode":"QM10234A7F3"}'],
+    ["the brand's account in a link", 'Could not launch instagram://user?username=quillmere'],
+    ['the names of products, stores and coupons', '{"productName":"紅茶","branchName":"信義店"}'],
   ])('keeps %s', (_, line) => {
     expect(new LogRedactor().redact(line)).toBe(line);
   });

@@ -1,3 +1,4 @@
+import { showPersonal } from '../../models/text_form';
 import { Value } from '../../platform/value';
 import { TAIWAN, type CountryMap } from '../../utils/country_codes';
 import { LoginRegisterType } from './login_register_type';
@@ -46,6 +47,7 @@ export function fieldsText(values: LoginRegisterChanges): string {
 function showField(key: (typeof FIELD_ORDER)[number], value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (key === 'type') return LoginRegisterType.text(value as LoginRegisterType);
+  if (key === 'name') return JSON.stringify(showPersonal(value));
   return typeof value === 'string' || typeof value === 'object'
     ? JSON.stringify(value)
     : String(value);

@@ -1,3 +1,4 @@
+import { showPersonal } from '../../models/text_form';
 import { fieldless, NamedValue } from '../../platform/value';
 
 /** A place the member picked: the prediction's text at the place's position. */
@@ -29,7 +30,7 @@ export class GooglePlacesAutocompleteSearch extends GooglePlacesAutocompleteEven
   }
 
   override toString(): string {
-    return `GooglePlacesAutocompleteSearch { searchText: ${this.searchText} }`;
+    return `GooglePlacesAutocompleteSearch { searchText: ${showPersonal(this.searchText)} }`;
   }
 }
 

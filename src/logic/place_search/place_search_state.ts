@@ -1,3 +1,4 @@
+import { showPersonal } from '../../models/text_form';
 import type { AutocompleteReply } from '../../platform/places/port';
 import { Value } from '../../platform/value';
 
@@ -21,7 +22,8 @@ export class GooglePlacesAutocompleteResult extends GooglePlacesAutocompleteStat
   }
 
   override toString(): string {
-    const rows = this.predictions === null ? 'null' : `[${this.predictions.join(', ')}]`;
+    const rows =
+      this.predictions === null ? 'null' : `[${this.predictions.map(showPersonal).join(', ')}]`;
     return `GooglePlacesAutocompleteResult {predictions: ${rows}}`;
   }
 }

@@ -1,3 +1,4 @@
+import { showPersonal } from '../../models/text_form';
 import type { EventSink } from '../../platform/logic/logic';
 import { NamedValue } from '../../platform/value';
 import type { AppStatusEvent } from '../app_status/app_status_event';
@@ -37,6 +38,6 @@ export class ProfileUpdateClickNameNext extends ProfileUpdateEvent {
   }
 
   override toString(): string {
-    return `ProfileUpdateClickNameNext { name: ${this.name} }`;
+    return `ProfileUpdateClickNameNext { name: ${showPersonal(this.name)} }`;
   }
 }

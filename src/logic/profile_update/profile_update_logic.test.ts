@@ -25,6 +25,7 @@ import type { ProfileUpdateContext } from './profile_update_context';
 import { ProfileUpdateChangeData, ProfileUpdateClickNameNext } from './profile_update_event';
 import { ProfileUpdateLogic } from './profile_update_logic';
 import { ProfileUpdateState } from './profile_update_state';
+import { marked } from '../../test/personal_marks';
 
 const texts = AppLocalizationsZhTw;
 const SESSION_REPLACED = texts.sessionReplaced;
@@ -192,7 +193,7 @@ describe('ProfileUpdateLogic', () => {
 
   it('names the click by its name and the state by its fields', () => {
     const { save } = bed();
-    expect(String(save('陳小婷'))).toBe('ProfileUpdateClickNameNext { name: 陳小婷 }');
+    expect(String(save('陳小婷'))).toBe(`ProfileUpdateClickNameNext { name: ${marked('陳小婷')} }`);
     expect(String(new ProfileUpdateState('name', ''))).toBe(
       'ProfileUpdateState { type: ProfileUpdateType.name, errorString: "" }',
     );
