@@ -3,6 +3,71 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Imports run one way. Each folder of src/ lists what it may not import; the check reads an
+// import's text, so there is one block per depth below src/ (a file in src/logic/menu_order/
+// reaches src/widgets/ as '../../widgets/...').
+const ABOVE_ALL = ['start_up', 'e2e_harness', 'main'];
+const NOT_IMPORTED_BY = {
+  platform: ['models', 'api', 'utils', 'l10n', 'logic', 'widgets', 'config', ...ABOVE_ALL],
+  models: ['api', 'utils', 'l10n', 'logic', 'widgets', 'config', ...ABOVE_ALL],
+  api: ['logic', 'widgets', ...ABOVE_ALL],
+  utils: ['logic', 'widgets', ...ABOVE_ALL],
+  l10n: ['logic', 'widgets', ...ABOVE_ALL],
+  logic: ['widgets', ...ABOVE_ALL],
+  widgets: ABOVE_ALL,
+};
+// A page never calls the server itself, except in the flows specified that way: the splash's
+// first loads, the app root's session calls, the settings' log-out and the push token.
+const PAGES_CALLING_THE_SERVER = [
+  'src/widgets/splash/splash_flow.ts',
+  'src/widgets/app/app_logic.ts',
+  'src/widgets/setting/setting_page.tsx',
+  'src/widgets/push/fire_base_utils.ts',
+];
+const TESTS = 'src/**/*.test.{ts,tsx}';
+
+function restrictedImports(folder, depth, folders) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth}}(${folders.join('|')})(/|$)`,
+            message: `Imports run one way: ${folder} imports none of ${folders.join(', ')}.`,
+          },
+        ],
+      },
+    ],
+  };
+}
+
+const importDirection = Object.entries(NOT_IMPORTED_BY).flatMap(([folder, above]) =>
+  [1, 2, 3, 4, 5, 6].flatMap((depth) => {
+    const files = `src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`;
+    const own = folder === 'widgets' ? ['api', 'test', ...above] : ['test', ...above];
+    return [
+      {
+        files: [files],
+        ignores: [TESTS, ...PAGES_CALLING_THE_SERVER],
+        rules: restrictedImports(folder, depth, own),
+      },
+      // Tests use the shared test beds, and fake a page's server calls.
+      {
+        files: [files.replace('*.{ts,tsx}', '*.test.{ts,tsx}')],
+        rules: restrictedImports(folder, depth, above),
+      },
+    ];
+  }),
+);
+const serverCallingPages = PAGES_CALLING_THE_SERVER.map((file) => ({
+  files: [file],
+  rules: restrictedImports('widgets', file.split('/').length - 2, [
+    'test',
+    ...NOT_IMPORTED_BY.widgets,
+  ]),
+}));
+
 export default tseslint.config(
   {
     ignores: ['android', 'ios', 'dist', 'dist-e2e*', 'node_modules', 'e2e/.artifacts', 'coverage'],
@@ -29,6 +94,8 @@ export default tseslint.config(
     files: ['bench/pages/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
   },
+  ...importDirection,
+  ...serverCallingPages,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
