@@ -28,12 +28,12 @@ import { ProductOrder } from '../models/product_order';
 import { SendOrderRequest } from '../models/send_order_request';
 import { LogicRegistry } from '../platform/logic/react';
 import { MemoryPush } from '../platform/push/memory';
-import { connectInMemoryBackend } from '../test/in_memory_backend';
-import { connectMemoryPreferences } from '../test/render_app';
+import { connectInMemoryBackend } from './in_memory_backend';
+import { connectMemoryPreferences } from './render_app';
 import { FireBaseUtils } from '../widgets/push/fire_base_utils';
-import { AppGlobals } from './app_globals';
-import { AppLogicObserver } from './app_logic_observer';
-import { LogRedactor } from './log_redactor';
+import { AppGlobals } from '../utils/app_globals';
+import { AppLogicObserver } from '../utils/app_logic_observer';
+import { LogRedactor } from '../utils/log_redactor';
 
 // The member's personal data and secrets, each a value found nowhere else in the lines below.
 const NAME = '林美華';
