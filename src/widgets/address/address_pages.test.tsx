@@ -256,7 +256,7 @@ describe('the address edit page', () => {
 
   it('ends the edit however it is left, keeping the list as it was', async () => {
     const root = await editingFirst(address(7, '3樓'));
-    fireEvent.change((await layer(Routes.memberEditAddress)).getByRole('textbox'), {
+    fireEvent.input((await layer(Routes.memberEditAddress)).getByRole('textbox'), {
       target: { value: '4樓' },
     });
     await settle();

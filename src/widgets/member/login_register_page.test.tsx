@@ -47,7 +47,7 @@ async function openSignIn(): Promise<AppRoot> {
 }
 
 async function typeInto(label: string, text: string) {
-  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+  fireEvent.input(screen.getByRole('textbox', { name: label }), { target: { value: text } });
   await pass();
 }
 
@@ -123,7 +123,7 @@ describe('LoginRegisterPage: the code step', () => {
     const field = screen.getByRole('textbox', { name: 'Verification Code' });
     // The browser itself stops a fifth key; the field cuts whatever comes in longer.
     expect(field).toHaveAttribute('maxLength', '4');
-    for (const value of inputs) fireEvent.change(field, { target: { value } });
+    for (const value of inputs) fireEvent.input(field, { target: { value } });
     expect(field).toHaveValue('1234');
     await pass();
     tap('Verify');

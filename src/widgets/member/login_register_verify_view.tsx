@@ -21,10 +21,8 @@ import styles from './login_register.module.css';
 import type { SignInStepProps } from './sign_in_step';
 import { SignInError, SignInField, SignInStepFrame } from './sign_in_step_frame';
 
-/** The code has 4 characters; longer input, typed or pasted, is cut to its first 4. */
+/** The code has 4 characters; its field cuts longer input, typed or pasted, to its first 4. */
 const CODE_LENGTH = 4;
-
-const firstCharacters = (text: string, count: number) => [...text].slice(0, count).join('');
 
 /** The seconds the resend area counts down from, or null while the resend link is offered. */
 function secondsLeft(countdown: CountdownState, verifyCountTime: number): number | null {
@@ -62,7 +60,7 @@ export function LoginRegisterVerifyView({
   }, [countdownLogic, statusLogic]);
 
   const type = (text: string) => {
-    setCode(firstCharacters(text, CODE_LENGTH));
+    setCode(text);
     logic.add(new LoginRegisterChangeData({ errorString: '' }));
   };
   const verify = () =>

@@ -3,6 +3,7 @@ import { classNames } from '../common/class_names';
 import { useAppTheme } from '../common/use_app_theme';
 import { dialogButton } from '../common/dialog_button';
 import { NavBar, navBackImage } from '../common/nav_bar';
+import { cutFieldText, firstCharacters } from '../common/field_text';
 import styles from './login_register.module.css';
 
 /**
@@ -41,7 +42,10 @@ export function SignInStepFrame({
   );
 }
 
-/** A one-line field of a step: 55 high, with its hint, named for screen readers by its title. */
+/**
+ * A one-line field of a step: 55 high, with its hint, named for screen readers by its title.
+ * With `maxLength`, longer input, typed or pasted, is cut to its first `maxLength` characters.
+ */
 export function SignInField({
   label,
   value,
@@ -67,7 +71,13 @@ export function SignInField({
       inputMode={keypad}
       autoComplete="off"
       maxLength={maxLength}
-      onChange={(event) => onText(event.target.value)}
+      onChange={(event) =>
+        onText(
+          maxLength === undefined
+            ? event.currentTarget.value
+            : cutFieldText(event.currentTarget, (text) => firstCharacters(text, maxLength)),
+        )
+      }
     />
   );
 }

@@ -55,8 +55,11 @@ describe('MenuPayPage', () => {
     const send = vi.fn<MenuOrderApi['sendOrder']>(async () => new ApiFailedResponse());
     await atCheckout(send);
     const box = screen.getByRole('textbox', { name: 'Remark' });
-    fireEvent.change(box, { target: { value: 'a'.repeat(REMARK_LIMIT + 20) } });
+    fireEvent.input(box, { target: { value: 'a'.repeat(REMARK_LIMIT + 20) } });
     expect((box as HTMLTextAreaElement).value).toHaveLength(REMARK_LIMIT);
+    // More at the limit leaves the remark as it is: the box still shows its first 100.
+    fireEvent.input(box, { target: { value: `${'a'.repeat(REMARK_LIMIT)}bbb` } });
+    expect((box as HTMLTextAreaElement).value).toBe('a'.repeat(REMARK_LIMIT));
     await placeOrder();
     await vi.waitFor(() => expect(send).toHaveBeenCalled());
     expect((send.mock.calls[0]?.[0] as SendOrderRequest).remark).toBe('a'.repeat(REMARK_LIMIT));

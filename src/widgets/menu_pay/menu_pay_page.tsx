@@ -37,6 +37,7 @@ import { menuOrderPageOf } from '../menu/menu_order_page_of';
 import { SectionTitle } from '../menu/section_title';
 import styles from './menu_pay_page.module.css';
 import { PaymentMethodList } from './payment_method_list';
+import { cutFieldText } from '../common/field_text';
 
 /** The longest remark an order takes. */
 export const REMARK_LIMIT = 100;
@@ -202,7 +203,9 @@ export function MenuPayPage() {
             rows={3}
             maxLength={REMARK_LIMIT}
             value={remark}
-            onChange={(event) => setRemark(event.target.value.slice(0, REMARK_LIMIT))}
+            onChange={(event) =>
+              setRemark(cutFieldText(event.currentTarget, (text) => text.slice(0, REMARK_LIMIT)))
+            }
           />
         </div>
         <div className={styles.prices}>

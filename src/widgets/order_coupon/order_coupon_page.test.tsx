@@ -94,12 +94,12 @@ describe('the coupons-for-the-order page', () => {
     answerOrderCoupons();
     const root = await openCoupons();
     const field = await screen.findByRole('textbox', {}, LAZY_PAGE_WAIT);
-    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.input(field, { target: { value: '   ' } });
     expect(useButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(useButton());
     expect(events.filter((event) => event instanceof UseRedemptionCode)).toEqual([]);
 
-    fireEvent.change(field, { target: { value: ' SUMMER2025 ' } });
+    fireEvent.input(field, { target: { value: ' SUMMER2025 ' } });
     expect(useButton()).not.toHaveAttribute('aria-disabled');
     fireEvent.click(useButton());
     const [used] = events.filter((event) => event instanceof UseRedemptionCode);

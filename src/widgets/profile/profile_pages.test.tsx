@@ -65,7 +65,7 @@ describe('ProfileUpdatePage', () => {
     fireEvent.click(screen.getByRole('button', { name: member.userName ?? '' }));
     const field = await screen.findByLabelText('Name', {}, { timeout: 5000 });
     expect(field).toHaveValue('陳雅婷');
-    fireEvent.change(field, { target: { value: ' ' } });
+    fireEvent.input(field, { target: { value: ' ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Required');
     act(() => void root.navigator.pop());
@@ -82,7 +82,7 @@ describe('ProfileUpdatePage', () => {
       updateProfile: () => new Promise((resolve) => answers.push(resolve)),
     });
     fireEvent.click(screen.getByRole('button', { name: '陳雅婷' }));
-    fireEvent.change(await screen.findByLabelText('Name', {}, { timeout: 5000 }), {
+    fireEvent.input(await screen.findByLabelText('Name', {}, { timeout: 5000 }), {
       target: { value: '陳小婷' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
