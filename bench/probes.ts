@@ -116,7 +116,9 @@ export function installProbe(labels: readonly string[]): void {
   }).observe({ type: 'longtask', buffered: true });
   const watchLabels = () => {
     const now = performance.now();
-    if (!moving() && labels.every(visible)) {
+    // The labels first: the animations are asked for only once they show, as a walk of every
+    // animation in a page is the probe's own work, and would land in the page's start-up.
+    if (labels.every(visible) && !moving()) {
       bench.labelsShownAt = now;
       labelsShownNow(now);
     } else requestAnimationFrame(watchLabels);
