@@ -1,4 +1,5 @@
-import { setLogicObserver, type AnyLogic, type LogicObserver } from '../platform/logic/logic';
+import type { AnyLogic } from '../platform/logic/logic';
+import { setLogicObserver, type LogicObserver } from '../platform/logic/logic_observer';
 import { errorText, stackText } from './error_text';
 import { appLog, isLogOn } from './log_utils';
 

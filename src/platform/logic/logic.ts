@@ -1,27 +1,8 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { valueEquals } from '../value';
+import { logicObserver } from './logic_observer';
 
-export interface Transition<Event, State> {
-  readonly current: State;
-  readonly event: Event;
-  readonly next: State;
-}
-
-/** Hears every logic component of the app; one is installed for the whole run. */
-export interface LogicObserver {
-  onEvent?(logic: AnyLogic, event: unknown): void;
-  onTransition?(logic: AnyLogic, transition: Transition<unknown, unknown>): void;
-  onError?(logic: AnyLogic, error: unknown): void;
-  /** A listener threw while hearing a state; the other listeners still heard it. */
-  onListenerError?(logic: AnyLogic, error: unknown): void;
-  onClose?(logic: AnyLogic): void;
-}
-
-let observer: LogicObserver = {};
-
-export function setLogicObserver(next: LogicObserver): void {
-  observer = next;
-}
+export { setLogicObserver, type LogicObserver, type Transition } from './logic_observer';
 
 export type Emit<State> = (state: State) => void;
 export type Listener<State> = (state: State) => void;
@@ -83,7 +64,7 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
 
   add(event: Event): void {
     if (this.closed) return;
-    observer.onEvent?.(this, event);
+    logicObserver().onEvent?.(this, event);
     // Built on first use, not in the constructor, so that a subclass's transformEvents can
     // read the subclass's own fields.
     this.pipeline ??= this.transformEvents(this.events.asObservable()).subscribe((next) =>
@@ -105,7 +86,7 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
     this.events.complete();
     this.pipeline?.unsubscribe();
     this.listeners.clear();
-    observer.onClose?.(this);
+    logicObserver().onClose?.(this);
   }
 
   /** The component's reaction to one event. */
@@ -145,7 +126,7 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
     try {
       await this.handle(event, emit);
     } catch (error) {
-      observer.onError?.(this, error);
+      logicObserver().onError?.(this, error);
     } finally {
       handling = false;
     }
@@ -155,13 +136,13 @@ export abstract class Logic<Event, State> implements StateSource<State>, EventSi
     if (this.emitted && valueEquals(next, this.current)) return;
     const current = this.current;
     this.emitted = true;
-    observer.onTransition?.(this, { current, event, next });
+    logicObserver().onTransition?.(this, { current, event, next });
     this.current = next;
     for (const listener of [...this.listeners]) {
       try {
         listener(next);
       } catch (error) {
-        observer.onListenerError?.(this, error);
+        logicObserver().onListenerError?.(this, error);
       }
     }
   }
