@@ -21,8 +21,9 @@ export const PREACT_RUNTIME: ViewRuntime = {
     { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
     { find: /^react-dom$/, replacement: 'preact/compat' },
     { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+    { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
   ],
 };
 
 /** What the app runs on. */
-export const APP_RUNTIME: ViewRuntime = REACT_RUNTIME;
+export const APP_RUNTIME: ViewRuntime = PREACT_RUNTIME;

@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 // Vite loads its config natively, which wants the file's own name.
 import { DEFAULT_PORT, DEV_SERVER_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
+import { APP_RUNTIME } from './view_runtime.ts';
 
 /** Test-only pages that the e2e build serves beside the app. */
 const E2E_PAGES_DIR = 'e2e/pages';
@@ -68,17 +68,22 @@ function preloadStartUpChunks(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartUpChunks()],
+  plugins: [preloadStartUpChunks()],
   resolve: {
     // Packages that ship an ES2015 build (RxJS) are taken in it: native classes in place of the
     // ES5 build's helpers, so less code to load and run.
     conditions: ['es2015', ...defaultClientConditions],
-    alias: {
+    alias: [
+      // The views' imports of React go to the runtime the app ships.
+      ...APP_RUNTIME.aliases,
       // Web push is not part of the web build; the messaging plugin's web part gets a stub.
-      'firebase/messaging': fileURLToPath(
-        new URL('./src/platform/push/firebase_messaging_stub.ts', import.meta.url),
-      ),
-    },
+      {
+        find: 'firebase/messaging',
+        replacement: fileURLToPath(
+          new URL('./src/platform/push/firebase_messaging_stub.ts', import.meta.url),
+        ),
+      },
+    ],
   },
   define: {
     // The web build has no native package facts; the version defaults to the package's own.

@@ -1,5 +1,4 @@
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import pkg from '../package.json' with { type: 'json' };
 import { APP_RUNTIME, PREACT_RUNTIME, REACT_RUNTIME, type ViewRuntime } from '../view_runtime';
@@ -59,7 +58,6 @@ function buildPagesOf(pages: readonly string[], emptyOutDir: boolean, runtime = 
     publicDir: resolve('public'),
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
     resolve: { alias: [...runtime.aliases] },
     build: {
       outDir: PAGES_DIR,

@@ -18,6 +18,7 @@ import { ReceiveListLogic } from '../logic/receive_list/receive_list_logic';
 import { UpdateTab } from '../logic/tab/tab_event';
 import { TabLogic } from '../logic/tab/tab_logic';
 import { Member } from '../models/member';
+import { runEffectsAfterCommit } from '../platform/effect_timing';
 import { FakeBackendPush } from '../platform/push/fake_backend';
 import { startPush } from '../start_up/push_start';
 import { isProductionPackage } from '../start_up/main';
@@ -128,8 +129,9 @@ declare global {
   }
 }
 
-// The views read the theme from custom properties, as in the app itself.
+// The views read the theme from custom properties and run their effects, as in the app itself.
 applyThemeProperties(document.documentElement);
+runEffectsAfterCommit();
 const element = document.getElementById('root');
 const params = new URLSearchParams(location.search);
 if (element) {

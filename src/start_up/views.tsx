@@ -8,6 +8,7 @@ import {
   BuildErrorBoundary,
   setBuildErrorBuilder,
 } from '../platform/build_error/build_error_boundary';
+import { runEffectsAfterCommit } from '../platform/effect_timing';
 import { App, createAppRoot, type AppRoot } from '../widgets/app/app';
 import { defaultAppServices } from '../widgets/app/app_logic';
 import { reportBuildError } from './report_build_error';
@@ -26,6 +27,7 @@ export interface RootViews {
  */
 export function createRootViews(container: HTMLElement): RootViews {
   setBuildErrorBuilder(reportBuildError);
+  runEffectsAfterCommit();
   const reactRoot = createRoot(container);
   const show = (view: ReactNode) =>
     reactRoot.render(

@@ -3,9 +3,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { AppLocalizationsDelegate } from '../l10n/app_localizations_delegate';
 import { LOCALE_EN, LOCALE_ZH_TW } from '../l10n/locale';
+import { runEffectsAfterCommit } from '../platform/effect_timing';
 import { loadLogRedactor } from '../utils/log_utils';
 import { dialogViews } from '../widgets/common/dialogs/dialog_view';
 import { statusAnswers } from '../widgets/common/page_status_reaction';
+
+// Views run their effects as in the app.
+runEffectsAfterCommit();
 
 // Views and logic under test run as after start-up, which has loaded the texts. Every set is
 // there, since tests use both languages, and logic with no locale chosen reads the base set.

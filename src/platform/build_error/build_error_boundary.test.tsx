@@ -31,7 +31,8 @@ describe('BuildErrorBoundary', () => {
     expect(builder).toHaveBeenCalledOnce();
     const details = builder.mock.calls[0]?.[0];
     expect(details?.error).toEqual(new Error('no price for size L'));
-    expect(details?.componentStack).toContain('Failing');
+    // The failed view is named, by the error's own stack where the runtime gives no view stack.
+    expect(details && describeBuildError(details)).toContain('Failing');
   });
 
   it('shows its children while they build', () => {

@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 /** What is known of a view that failed to build. */
 export interface BuildErrorDetails {
   readonly error: unknown;
-  /** The views above the failed one, as React reports them; empty when unknown. */
+  /** The views above the failed one, as the view runtime reports them; empty when unknown. */
   readonly componentStack: string;
 }
 

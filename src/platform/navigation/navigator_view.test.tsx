@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useSyncExternalStore } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import {
   NavigatorScope,
   useBackHandler,
-  useDeferredWhileCovered,
   useIsCurrentRoute,
   useRoute,
   useRouteAware,
@@ -143,83 +142,5 @@ describe('NavigatorView', () => {
     const { navigator } = mount();
     act(() => void navigator.pushNamed('/arrival'));
     expect(screen.getByText('in place')).toBeInTheDocument();
-  });
-});
-
-describe('useDeferredWhileCovered', () => {
-  /** A value outside React, as a logic component's state is. */
-  function counterStore() {
-    let value = 0;
-    const listeners = new Set<() => void>();
-    return {
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      get: () => value,
-      set: (next: number) => {
-        value = next;
-        for (const listener of listeners) listener();
-      },
-    };
-  }
-
-  /** Each route shows the count; `drawn` notes every render as "route:count". */
-  function mountCounters() {
-    const store = counterStore();
-    const drawn: string[] = [];
-    function Counter() {
-      const name = useRoute().name;
-      const shown = useDeferredWhileCovered(useSyncExternalStore(store.subscribe, store.get));
-      drawn.push(`${name}:${shown}`);
-      return <p>{`${name} ${shown}`}</p>;
-    }
-    const navigator = new Navigator(
-      () => ({ build: () => <Counter />, transition: slideUpTransition }),
-      [],
-      false,
-    );
-    navigator.start('/home');
-    render(
-      <NavigatorScope navigator={navigator} routeObserver={new RouteObserver()}>
-        <NavigatorView navigator={navigator} />
-      </NavigatorScope>,
-    );
-    // The counts a route drew in turn, a count drawn again in a row told once.
-    const drawsOf = (name: string) =>
-      drawn
-        .filter((draw) => draw.startsWith(`${name}:`))
-        .filter((draw, at, draws) => draw !== draws[at - 1]);
-    return { navigator, store, drawn, drawsOf };
-  }
-
-  it('draws a change on the page on top first; the page it covers catches up after', () => {
-    const { navigator, store, drawn, drawsOf } = mountCounters();
-    act(() => void navigator.pushNamed('/menuCart'));
-    drawn.length = 0;
-    act(() => store.set(1));
-    expect(drawsOf('/menuCart')).toEqual(['/menuCart:1']);
-    expect(drawsOf('/home')).toEqual(['/home:0', '/home:1']);
-    expect(screen.getByText('/home 1')).toBeInTheDocument();
-  });
-
-  it('keeps a route under a dialog and an uncovered route current in one draw', () => {
-    const { navigator, store, drawn } = mountCounters();
-    drawn.length = 0;
-    act(() => store.set(1));
-    expect(drawn).toEqual(['/home:1']);
-    act(() => void navigator.showDialog({ build: () => <p>dialog</p>, onBack: () => true }));
-    drawn.length = 0;
-    act(() => store.set(2));
-    expect(drawn).toEqual(['/home:2']);
-  });
-
-  it('draws a change at once again, in one draw, when the page on top has closed', async () => {
-    const { navigator, store, drawn } = mountCounters();
-    act(() => void navigator.pushNamed('/menuCart'));
-    await act(() => navigator.pop());
-    drawn.length = 0;
-    act(() => store.set(1));
-    expect(drawn).toEqual(['/home:1']);
   });
 });

@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -74,44 +73,15 @@ export function useRouteInPlace(): boolean {
   return useContext(RouteInPlaceContext);
 }
 
-/** What `read` says of the view's route on the stack; the view re-renders when that changes. */
-function useRouteOnStack(read: (navigator: Navigator, route: RouteEntry) => boolean): boolean {
+/** Whether the view's route is the top one; the view re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   const subscribe = useCallback(
     (onChange: () => void) => navigator.subscribe(onChange),
     [navigator],
   );
-  return useSyncExternalStore(subscribe, () => read(navigator, route));
-}
-
-/** Whether the view's route is the top one; the view re-renders when that changes. */
-export function useIsCurrentRoute(): boolean {
-  return useRouteOnStack((navigator, route) => navigator.isCurrent(route));
-}
-
-/** What an uncovered view defers: nothing of its own. */
-const UNCOVERED = Symbol('uncovered');
-
-/** Whether a page (not only a dialog) lies over `route`. */
-function coveredByPage(navigator: Navigator, route: RouteEntry): boolean {
-  const routes = navigator.routes;
-  const at = routes.indexOf(route);
-  return at >= 0 && routes.slice(at + 1).some((above) => above.kind === 'page');
-}
-
-/**
- * `value`, or while another page covers the view's route, a copy that follows it one render
- * behind: a change the page on top also shows is drawn there first, and the covered view, out of
- * sight, catches up in a render of its own after that. The calling view itself still runs on
- * every change: what is put off is the drawing of a memoized body it hands the copy to.
- */
-export function useDeferredWhileCovered<T>(value: T): T {
-  const covered = useRouteOnStack(coveredByPage);
-  // An uncovered view hands React a value that never changes: deferring its own value would
-  // cost a second, deferred render of every change it has already drawn.
-  const deferred = useDeferredValue<T | typeof UNCOVERED>(covered ? value : UNCOVERED);
-  return covered && deferred !== UNCOVERED ? deferred : value;
+  return useSyncExternalStore(subscribe, () => navigator.isCurrent(route));
 }
 
 /**

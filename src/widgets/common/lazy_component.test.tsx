@@ -25,7 +25,7 @@ describe('lazyComponent', () => {
     const { container } = render(<View name="Mei" />);
     expect(container).toBeEmptyDOMElement();
     await act(async () => fetches[0]?.());
-    expect(screen.getByText('hello Mei')).toBeInTheDocument();
+    expect(await screen.findByText('hello Mei')).toBeInTheDocument();
   });
 
   it('draws the view in its first render when its code was fetched ahead', async () => {

@@ -31,7 +31,8 @@ describe.each<[string, Prompt, string]>([
       });
       expect(screen.getByText(text)).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      expect(await act(() => shown)).toBe(true);
+      await act(() => shown);
+      expect(await shown).toBe(true);
       await settle();
       expect(retry).toHaveBeenCalledTimes(1);
       expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);
@@ -46,7 +47,8 @@ describe.each<[string, Prompt, string]>([
       shown = prompt(pageContextOf(root), new NoNetwork(), retry);
     });
     fireEvent.click(screen.getByRole('button', { name: declineButton }));
-    expect(await act(() => shown)).toBe(false);
+    await act(() => shown);
+    expect(await shown).toBe(false);
     await settle();
     expect(retry).not.toHaveBeenCalled();
     expect(root.registry.lookup(AppStatusLogic).state).toBeInstanceOf(StatusReset);

@@ -3,11 +3,7 @@ import useLatestCallback from 'use-latest-callback';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NetworkProblem } from '../../logic/app_status/app_status_state';
 import { MemberLogic } from '../../logic/member/member_logic';
-import {
-  MemberAuthenticated,
-  MemberUnauthenticated,
-  type MemberState,
-} from '../../logic/member/member_state';
+import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import {
   CloseSuccessOrderNotify,
   EditOrder,
@@ -25,7 +21,7 @@ import { isPriceable } from '../../logic/menu_order/order_line';
 import { linesTotal } from '../../logic/menu_order/prices';
 import type { Product } from '../../models/product';
 import { useLogic, useLogicListener, useLogicState } from '../../platform/logic/react';
-import { useDeferredWhileCovered, useRoute } from '../../platform/navigation/react';
+import { useRoute } from '../../platform/navigation/react';
 import { Routes } from '../app/routes';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
 import { usePageContext } from '../common/page_context';
@@ -60,24 +56,13 @@ function lacksAddress(state: MenuOrderState): boolean {
  * The home page's menu tab: the order-type panel over the store's menu, its category tabs and
  * products, the cart button and the notice of a placed order.
  */
-export function MenuTab() {
+export const MenuTab = memo(function MenuTab() {
   const member = useLogicState(useLogic(MemberLogic));
-  // Under the cart or the editor, the tab redraws after the page on top has: until then the
-  // body below gets the state it has drawn, and is not drawn again.
-  const state = useDeferredWhileCovered(useLogicState(useLogic(MenuOrderLogic)));
-  return <MenuTabBody state={state} member={member} />;
-}
-
-interface MenuTabBodyProps {
-  state: MenuOrderBaseState;
-  member: MemberState;
-}
-
-const MenuTabBody = memo(function MenuTabBody({ state, member }: MenuTabBodyProps) {
+  const menuOrder = useLogic(MenuOrderLogic);
+  const state = useLogicState(menuOrder);
   const context = usePageContext();
   const { navigator, texts } = context;
   const route = useRoute();
-  const menuOrder = useLogic(MenuOrderLogic);
   const statusLogic = useLogic(AppStatusLogic);
   const list = useRef<HTMLDivElement | null>(null);
   const lastSeen = useRef<MenuOrderBaseState>(state);

@@ -7,7 +7,7 @@ import { MemberLogic } from '../../logic/member/member_logic';
 import { MemberAuthenticated, MemberUnauthenticated } from '../../logic/member/member_state';
 import { SelectAddress } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
-import { MenuOrderState, type MenuOrderBaseState } from '../../logic/menu_order/menu_order_state';
+import { MenuOrderState } from '../../logic/menu_order/menu_order_state';
 import { ClearNewReceive, GetReceiveList } from '../../logic/receive_list/receive_list_event';
 import { ReceiveListLogic } from '../../logic/receive_list/receive_list_logic';
 import { LoadStoreInfo } from '../../logic/store_info/store_info_event';
@@ -15,7 +15,7 @@ import { StoreInfoLogic } from '../../logic/store_info/store_info_logic';
 import { StoreInfoLoaded } from '../../logic/store_info/store_info_state';
 import { decodeOrderType } from '../../models/order_type';
 import { useLogic, useLogicState } from '../../platform/logic/react';
-import { useDeferredWhileCovered, useRoute } from '../../platform/navigation/react';
+import { useRoute } from '../../platform/navigation/react';
 import { AppPreferences } from '../../utils/app_preferences';
 import { AddressUtils } from '../../utils/address_utils';
 import { Routes } from '../app/routes';
@@ -55,19 +55,10 @@ function summaryOf(state: MenuOrderState, texts: AppLocalizations): string {
  * header row, and when expanded a blurred veil with the two tabs and their choices.
  */
 export const OrderTypePanel = memo(function OrderTypePanel() {
-  // Under a page, the body keeps the state it has drawn until that page has drawn the change.
-  const state = useDeferredWhileCovered(useLogicState(useLogic(MenuOrderLogic)));
-  return <OrderTypePanelBody state={state} />;
-});
-
-const OrderTypePanelBody = memo(function OrderTypePanelBody({
-  state,
-}: {
-  state: MenuOrderBaseState;
-}) {
+  const menuOrder = useLogic(MenuOrderLogic);
+  const state = useLogicState(menuOrder);
   const context = usePageContext();
   const { navigator, texts } = context;
-  const menuOrder = useLogic(MenuOrderLogic);
   const storeInfo = useLogic(StoreInfoLogic);
   const appStatus = useLogic(AppStatusLogic);
   const stores = useLogicState(storeInfo);

@@ -61,6 +61,8 @@ async function openList(api = new FakeOrderApi()): Promise<AppRoot> {
       .add(new GetOrderList(pages, root.registry.lookup(AppStatusLogic))),
   );
   await screen.findByRole('heading', { name: 'My Orders' }, PAGE_LOAD);
+  // The list comes with the loaded state, which may draw after the page's bar.
+  await settle();
   return root;
 }
 
