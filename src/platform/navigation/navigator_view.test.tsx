@@ -6,6 +6,7 @@ import { NavigatorView } from './navigator_view';
 import {
   NavigatorScope,
   useBackHandler,
+  useEntranceStarted,
   useIsCurrentRoute,
   useRoute,
   useRouteAware,
@@ -34,6 +35,10 @@ function Arrival() {
   return <p>{useRouteInPlace() ? 'in place' : 'coming in'}</p>;
 }
 
+function Entrance() {
+  return <p>{useEntranceStarted() ? 'entrance started' : 'first frame'}</p>;
+}
+
 /** Entrances played by a stand-in for the browser's `animate`, each ended by the test. */
 function playEntrances(): { end: (how: 'finished' | 'cancelled') => void }[] {
   const entrances: { end: (how: 'finished' | 'cancelled') => void }[] = [];
@@ -58,6 +63,8 @@ function mount() {
           <Guarded />
         ) : name === '/arrival' ? (
           <Arrival />
+        ) : name === '/entrance' ? (
+          <Entrance />
         ) : (
           <Page onPopped={popped} />
         ),
@@ -142,5 +149,27 @@ describe('NavigatorView', () => {
     const { navigator } = mount();
     act(() => void navigator.pushNamed('/arrival'));
     expect(screen.getByText('in place')).toBeInTheDocument();
+  });
+
+  it("tells a page its entrance has started once the entrance's first frame is drawn", () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    playEntrances();
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/entrance'));
+    expect(screen.getByText('first frame')).toBeInTheDocument();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.getByText('first frame')).toBeInTheDocument();
+    // The next task after the frame draws it again.
+    act(() => vi.advanceTimersByTime(1));
+    // The entrance still plays: the page has started it, it is not in place yet.
+    expect(screen.getByText('entrance started')).toBeInTheDocument();
+  });
+
+  it('tells a page without an entrance that it has started from its first frame', () => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/entrance'));
+    expect(screen.getByText('entrance started')).toBeInTheDocument();
   });
 });

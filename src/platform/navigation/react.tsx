@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -71,6 +72,29 @@ export function useRoute(): RouteEntry {
  */
 export function useRouteInPlace(): boolean {
   return useContext(RouteInPlaceContext);
+}
+
+/**
+ * Whether the view's route has started its entrance: false in the first render of a view whose
+ * route comes in, then true, in a render of its own after the entrance's first frame (at once for
+ * a route in place). A view can leave out of its first frame what would hold up the start of the
+ * page's entrance, and draw it while the page moves in.
+ */
+export function useEntranceStarted(): boolean {
+  const inPlace = useRouteInPlace();
+  const [started, setStarted] = useState(inPlace);
+  useEffect(() => {
+    if (started) return;
+    let draw: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      draw = setTimeout(() => setStarted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(draw);
+    };
+  }, [started]);
+  return started || inPlace;
 }
 
 /** Whether the view's route is the top one; the view re-renders when that changes. */

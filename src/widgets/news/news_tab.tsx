@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { NewsStartRunApi } from '../../logic/news/news_event';
 import { NewsLogic } from '../../logic/news/news_logic';
@@ -7,7 +7,7 @@ import type { BannerInfo } from '../../models/banner_info';
 import type { NewsCategory } from '../../models/news_category';
 import type { NewsInfo } from '../../models/news_info';
 import { useAddOnMount, useLogic, useLogicState } from '../../platform/logic/react';
-import { useRoute, useRouteInPlace } from '../../platform/navigation/react';
+import { useEntranceStarted, useRoute } from '../../platform/navigation/react';
 import { useScreenMetrics } from '../../platform/screen/react';
 import { SizeUtils } from '../../utils/size_utils';
 import { Routes } from '../app/routes';
@@ -34,8 +34,8 @@ export function NewsTab() {
   useAddOnMount(news, () => new NewsStartRunApi(status));
   const state = useLogicState(news);
   // Mounted with the home page's entrance, the tab's first frame is empty and the news are drawn
-  // in the background while the page slides in, so that the entrance starts without waiting.
-  const shown = useDeferredValue(state, useRouteInPlace() ? state : null);
+  // while the page slides in, so that the entrance starts without waiting for them.
+  const shown = useEntranceStarted() ? state : null;
   if (!(shown instanceof NewsLoaded)) return <div className={styles.tab} />;
   return <LoadedNews categories={shown.categories} banners={shown.banners} />;
 }
