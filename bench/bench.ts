@@ -17,6 +17,7 @@ import {
   buildApp,
   buildPages,
   PAGES_DIR,
+  PREACT_REFERENCE_PATH,
   STATUS_SERVICE_KEY,
 } from './builds';
 import { chunkOwners } from './chunk_table';
@@ -289,7 +290,7 @@ async function run(): Promise<void> {
         app: app.url,
         reference: `${pages.url}/reference/index.html${referenceQuery}`,
         'React reference': `${pages.url}/react_reference/index.html${referenceQuery}`,
-        'Preact reference': `${pages.url}/preact_reference/index.html${referenceQuery}`,
+        'Preact reference': `${pages.url}${PREACT_REFERENCE_PATH}${referenceQuery}`,
         'bare React': `${pages.url}/bare_react/index.html?labels=${labels}`,
       },
       backend,

@@ -39,28 +39,42 @@ const PAGES_BUILT_TOGETHER: readonly string[] = [
   'bare_fetch',
 ];
 
+/** A page built on its own, with the view runtime it draws with, below `folder` of PAGES_DIR. */
+interface PageBuild {
+  readonly page: string;
+  readonly runtime: ViewRuntime;
+  readonly folder: string;
+}
+
 /**
- * The pages built each on its own, with the view runtime each draws with, as they use what a
- * page above uses (the runtime, the start-up calls): built with it, that code would go to a chunk
- * of its own, which the page above would then load beside its own script. The bare menu page
- * draws with the app's runtime.
+ * The pages built each on its own, as they use what a page above uses (the runtime, the start-up
+ * calls): built with it, that code would go to a chunk of its own, which the page above would
+ * then load beside its own script. The React reference is built a second time on Preact, and the
+ * bare menu page draws with the app's runtime.
  */
-const PAGES_BUILT_ALONE: readonly (readonly [page: string, runtime: ViewRuntime])[] = [
-  ['react_reference', REACT_RUNTIME],
-  ['preact_reference', PREACT_RUNTIME],
-  ['bare_menu', APP_RUNTIME],
+const PAGES_BUILT_ALONE: readonly PageBuild[] = [
+  { page: 'react_reference', runtime: REACT_RUNTIME, folder: '' },
+  { page: 'react_reference', runtime: PREACT_RUNTIME, folder: 'preact' },
+  { page: 'bare_menu', runtime: APP_RUNTIME, folder: '' },
 ];
 
-function buildPagesOf(pages: readonly string[], emptyOutDir: boolean, runtime = REACT_RUNTIME) {
+/** Where the bench finds the React reference's code drawn by Preact. */
+export const PREACT_REFERENCE_PATH = '/preact/react_reference/index.html';
+
+function buildPagesOf(
+  pages: readonly string[],
+  { runtime = REACT_RUNTIME, folder = '', emptyOutDir = false } = {},
+) {
   return build({
     configFile: false,
     root: resolve('bench/pages'),
+    base: `/${folder ? `${folder}/` : ''}`,
     publicDir: resolve('public'),
     mode: 'production',
     logLevel: 'warn',
     resolve: { alias: [...runtime.aliases] },
     build: {
-      outDir: PAGES_DIR,
+      outDir: resolve(PAGES_DIR, folder),
       emptyOutDir,
       rolldownOptions: { input: pages.map((page) => resolve(`bench/pages/${page}/index.html`)) },
     },
@@ -69,6 +83,8 @@ function buildPagesOf(pages: readonly string[], emptyOutDir: boolean, runtime = 
 
 /** The reference pages and the bare pages, built as the app is. */
 export async function buildPages(): Promise<void> {
-  await buildPagesOf(PAGES_BUILT_TOGETHER, true);
-  for (const [page, runtime] of PAGES_BUILT_ALONE) await buildPagesOf([page], false, runtime);
+  await buildPagesOf(PAGES_BUILT_TOGETHER, { emptyOutDir: true });
+  for (const { page, runtime, folder } of PAGES_BUILT_ALONE) {
+    await buildPagesOf([page], { runtime, folder });
+  }
 }

@@ -1,8 +1,8 @@
 /**
  * The reference's work drawn through React's API: the splash, the same status check and three
- * start-up requests, then the home page sliding up in 350 ms with its four tab labels. Built on
- * React 19 here, and on Preact for `preact_reference/`: the least a page on either runtime takes
- * for what start-up must do.
+ * start-up requests, then the home page sliding up in 350 ms with its four tab labels. The bench
+ * builds it twice, on React 19 and on Preact: the least a page on either runtime takes for what
+ * start-up must do.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
