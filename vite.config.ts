@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 // Vite loads its config natively, which wants the file's own name.
-import { DEFAULT_PORT, DEV_SERVER_PORT } from './backend/default_port.ts';
+import { DEFAULT_PORT, DEV_SERVER_PORT, PREVIEW_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
 import { APP_RUNTIME } from './view_runtime.ts';
 
@@ -115,4 +115,6 @@ export default defineConfig(({ mode }) => ({
       '/quillmere/payment/': `http://127.0.0.1:${process.env.PORT ?? DEFAULT_PORT}`,
     },
   },
+  // The same for `npm run preview`'s port.
+  preview: { port: PREVIEW_PORT, strictPort: true },
 }));

@@ -1,5 +1,5 @@
 import { networkInterfaces, type NetworkInterfaceInfo } from 'node:os';
-import { DEV_SERVER_PORT } from './default_port';
+import { DEV_SERVER_PORT, PREVIEW_PORT } from './default_port';
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 /** Listening on one of these opens the server on every address of the machine. */
@@ -56,7 +56,11 @@ export class BrowserAccess {
   private readonly appOrigins: Set<string>;
 
   constructor(private readonly hostNames: ReadonlySet<string>) {
-    this.appOrigins = new Set([...hostNames].map((name) => `http://${name}:${DEV_SERVER_PORT}`));
+    this.appOrigins = new Set(
+      [...hostNames].flatMap((name) =>
+        [DEV_SERVER_PORT, PREVIEW_PORT].map((port) => `http://${name}:${port}`),
+      ),
+    );
   }
 
   /** Takes the pages of `origin` as the app's own: a test's static server. */
@@ -71,7 +75,7 @@ export class BrowserAccess {
     return name !== null && this.hostNames.has(name);
   }
 
-  /** The dev server's pages on this machine's names, and the origins trusted. */
+  /** The dev server's and the preview's pages on this machine's names, and the origins trusted. */
   isAppOrigin(origin: string): boolean {
     const url = originOf(origin);
     return url !== null && this.appOrigins.has(url.origin);

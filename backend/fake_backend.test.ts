@@ -186,7 +186,7 @@ describe('who may use the fake back end from a browser', () => {
   });
 
   it.each([
-    ['a page of this machine', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173'],
+    ['a page of this machine', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
     ['a page of another site', 'http://evil.example', undefined],
   ])(
     'answers the REST contract to %s, granting CORS to this machine only',
