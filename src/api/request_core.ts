@@ -122,14 +122,14 @@ export function createHttpClient(): HttpClient {
   return http.createClient({ connectTimeoutMs: timeLimitMs, idleTimeoutMs: timeLimitMs });
 }
 
-/** The three response lines; the path is logged with its query and without the host. */
+/** The path is logged with its query and without the host. */
 export function logResponse(path: string, status: number, body: string, elapsedMs: number): void {
   appLog(`[API]url is  : ${path}, statusCode: ${status}`);
   appLog(`[API]response: ${body}`);
   appLog(`[API]花費時間 :${elapsedMs} ms`);
 }
 
-/** The two error lines of a failed call, each ending in one blank. */
+/** Each line ends in a blank. */
 export function logApiError(error: unknown): void {
   appLog(`[API][ERROR] error ${errorText(error)} `);
   appLog(`[API][ERROR] stack ${stackText(error)} `);

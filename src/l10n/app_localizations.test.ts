@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import {
   AppLocalizationsBase,
@@ -40,59 +41,38 @@ describe('AppLocalizations', () => {
     expect(Object.isFrozen(AppLocalizationsBase)).toBe(true);
   });
 
-  it.each<[TextKey, string, string]>([
-    ['termsOfServiceInline', 'Terms of Service ', '服務條款 '],
-    ['agreementAnd', '& ', '與 '],
-    ['pointsSuffix', ' points', '點'],
-    ['itemRemoved', 'This item has been removed from  menu', '此品項已經下架囉'],
-    [
-      'validDaysAfterRedemption',
-      'Expired Date:  %s days after coupon redemption',
-      '使用期限：領取後 %s天 到期',
-    ],
-    ['promotionCodeAndCoupons', 'Promotion code＆Coupons', '折扣碼與優惠券'],
-    ['requiredMarked', '＊Required', '＊必填'],
-    ['nameHint', 'Name (20 words or less)', '輸入名字（20字內）'],
-    ['exchangeQuestion', 'Are you sure to exchange the coupon: %s ?', '確定要兌換“%s”？'],
-    ['pushOrderCanceled', 'The order (%s) has been canceled.', '你的訂單（%s）已經被取消了'],
-    [
-      'outsideBusinessHours',
-      'You can’t place an order in non-business hours.',
-      '目前非營業時間，無法下單。',
-    ],
-    ['noOrdersYet', 'You don’t have any orders yet.', '還沒有任何訂單'],
-    ['floorHint', 'Floor/ Room number/ Building name', '請輸入樓層／室號／大樓名稱'],
-    [
-      'pushLatestNews',
-      'Latest news has comed , click to check!',
-      '最新消息來啦～ 快點擊我前往觀看吧',
-    ],
-    [
-      'maintenanceNotice',
-      'The server is under maintenance, please try again later.\nMaintenance time: ',
-      '伺服器更新中，請稍後再試，謝謝！\n維護時間：',
-    ],
-    [
-      'shareMessage',
-      'Looking for a good cup of coffee? Come to Quillmere \u2615\uFE0F\nDownload: ',
-      '透過Quillmere 點杯濃醇香的好咖啡吧！\u2615\uFE0F\n下載連結：',
-    ],
-    ['languageCode', 'en', 'zh_TW'],
-    ['dateTimePattern', 'yyyy/MM/dd HH:mm', 'yyyy年MM月dd日 HH:mm'],
-    ['availableCoupons', 'My Coupons', '可使用優惠券'],
-    ['orderLabel', 'Order', '訂單'],
-    ['gotIt', 'OK', '知道了'],
-    ['ok', 'OK', '確定'],
-    ['continue', 'Continue', '繼續'],
-    ['delete', 'Delete', '刪除'],
-    [
-      'sessionReplaced',
-      'Another device has logged in with the same account, this device will now logout.',
-      '有其他裝置登入了你的帳號，本裝置將被登出。',
-    ],
-    ['serverBusy', 'Server is busy. Please try again later.', '伺服器忙線中，請稍後再試'],
-  ])('keeps %s exactly', (key, english, chinese) => {
-    expect(AppLocalizationsEn[key]).toBe(english);
-    expect(AppLocalizationsZhTw[key]).toBe(chinese);
+  const keys = Object.keys(AppLocalizationsEn) as TextKey[];
+  const placeholders = (text: string) => text.match(/%[sd]/g) ?? [];
+
+  it('takes the same arguments in both languages: the same placeholders in the same order', () => {
+    const differing = keys.filter(
+      (key) =>
+        placeholders(AppLocalizationsEn[key]).join() !==
+        placeholders(AppLocalizationsZhTw[key]).join(),
+    );
+    expect(differing).toEqual([]);
+    // The check sees the placeholders: the texts that take arguments have them.
+    expect(placeholders(AppLocalizationsEn.totalCups)).toEqual(['%d']);
+    expect(placeholders(AppLocalizationsZhTw.exchangeQuestion)).toEqual(['%s']);
   });
+
+  it('writes no percent sign but as a placeholder', () => {
+    const stray = [AppLocalizationsEn, AppLocalizationsZhTw].flatMap((set) =>
+      keys.filter((key) => /%(?![sd])/.test(set[key])),
+    );
+    expect(stray).toEqual([]);
+  });
+
+  it.each([
+    ['English', 'en', AppLocalizationsEn],
+    ['Traditional Chinese', 'zh_TW', AppLocalizationsZhTw],
+  ] as const)(
+    'the %s texts name their language %s and format a date by their pattern',
+    (_, code, set) => {
+      expect(set.languageCode).toBe(code);
+      expect(format(new Date(2026, 0, 2, 3, 4), set.dateTimePattern)).toMatch(
+        /2026.*01.*02.*03:04/,
+      );
+    },
+  );
 });

@@ -1,11 +1,6 @@
 /** Text forms of records, for log lines only: nothing parses them. */
 import type { EnumTable } from './enum';
 
-/** A record with a text form of its own. */
-export interface Describable {
-  toString(): string;
-}
-
 /** A field value as its text form shows it: texts bare, absent as null, lists in brackets. */
 export function showValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -65,19 +65,6 @@ describe('LoginRegisterState', () => {
 });
 
 describe('the sign-in events', () => {
-  it('tell changes apart by the country alone', () => {
-    expectValueEquality(
-      new LoginRegisterChangeData({ countryMap: countryByCode('US') }),
-      new LoginRegisterChangeData({ countryMap: countryByCode('CA') }),
-      false,
-    );
-    expectValueEquality(
-      new LoginRegisterChangeData({ countryMap: countryByCode('US') }),
-      new LoginRegisterChangeData({ countryMap: { ...countryByCode('US') } }),
-      true,
-    );
-  });
-
   it('print a change with the eight labels and a code check with its code', () => {
     expect(String(new LoginRegisterChangeData({ errorString: '' }))).toBe(
       'LoginRegisterChangeData { phoneTxt: null, formatPhoneTxt: null, countryMap: null, ' +

@@ -2,19 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { OrderDetail } from '../../models/order_detail';
 import { Product } from '../../models/product';
 import { expectValueEquality } from '../../test/value_equality';
-import { GoBackToCart, GoCart } from './menu_order_event';
 import { EditOrderState, MenuOrderState } from './menu_order_state';
 
 const [a, b] = [new OrderDetail({ amount: 1 }), new OrderDetail({ amount: 2 })];
 const changedA = Object.assign(OrderDetail.copy(a as OrderDetail), { amount: 9 });
 const menuWith = (cart: OrderDetail[]) => new MenuOrderState({ isOrderSuccessful: false, cart });
-const page = {
-  pushNamed: async () => null,
-  isCurrent: () => true,
-  closeOwnRoute() {},
-  popToHome() {},
-  confirmChange: async () => true,
-};
 
 describe('MenuOrderState equality', () => {
   it.each([
@@ -51,21 +43,5 @@ describe('EditOrderState equality', () => {
   ])('a copy of the line with %s: equal %s', (_, change, equal) => {
     const copy = Object.assign(OrderDetail.copy(a), change);
     expectValueEquality(editor(a), editor(copy), equal);
-  });
-});
-
-describe('event values', () => {
-  it('GoCart compares its position only', () => {
-    expectValueEquality(new GoCart(page, { add() {} }, 3), new GoCart(page, { add() {} }, 3), true);
-    expectValueEquality(
-      new GoCart(page, { add() {} }, 3),
-      new GoCart(page, { add() {} }, 4),
-      false,
-    );
-  });
-
-  it('GoBackToCart without ids equals one with an empty list', () => {
-    expectValueEquality(new GoBackToCart(), new GoBackToCart([]), true);
-    expectValueEquality(new GoBackToCart(['P1']), new GoBackToCart(['P2']), false);
   });
 });

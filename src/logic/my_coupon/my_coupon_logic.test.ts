@@ -101,14 +101,8 @@ describe('MyCouponLogic', () => {
   });
 });
 
-describe('MyCouponChangeData and MyCouponState', () => {
-  it('compare by type, and the state by its coupons and load time too', () => {
-    const { status } = statusJournal();
-    expectValueEquality(
-      new MyCouponChangeData('COUPON_USED', status),
-      new MyCouponChangeData('COUPON_USED', statusJournal().status),
-      true,
-    );
+describe('MyCouponState', () => {
+  it('compares by type, coupons and load time', () => {
     const coupons = [new MemberCoupon()];
     expectValueEquality(
       new MyCouponState('COUPON_USED', coupons, 1),

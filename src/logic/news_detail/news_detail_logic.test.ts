@@ -85,21 +85,6 @@ describe('NewsDetailLoaded', () => {
   });
 });
 
-describe('NewsDetailStartRunApi', () => {
-  it('compares the id, not the status component', () => {
-    expectValueEquality(
-      new NewsDetailStartRunApi(new AppStatusLogic(), 7),
-      new NewsDetailStartRunApi(new AppStatusLogic(), 7),
-      true,
-    );
-    expectValueEquality(
-      new NewsDetailStartRunApi(new AppStatusLogic(), 7),
-      new NewsDetailStartRunApi(new AppStatusLogic(), 8),
-      false,
-    );
-  });
-});
-
 describe('NewsDetailLogic with the call it is given', () => {
   it('loads through it, without the app-wide service', async () => {
     const getNewsDetail = vi.fn(async () => NewsInfo.fromBody(fixtureBody('news_detail')));

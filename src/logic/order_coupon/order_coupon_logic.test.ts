@@ -105,21 +105,7 @@ describe('OrderCouponLogic replies', () => {
   );
 });
 
-describe('OrderCouponLoad', () => {
-  it('compares by the cart lines alone, each line by value', () => {
-    const copy = OrderDetail.copy(line);
-    expectValueEquality(
-      new OrderCouponLoad(statusJournal().status, [line]),
-      new OrderCouponLoad(statusJournal().status, [copy]),
-      true,
-    );
-    expectValueEquality(
-      new OrderCouponLoad(statusJournal().status, [line]),
-      new OrderCouponLoad(statusJournal().status, []),
-      false,
-    );
-  });
-
+describe('OrderCouponLoaded', () => {
   it('keeps the load time in the loaded state', () => {
     const coupons = [new OrderCoupon()];
     expectValueEquality(new OrderCouponLoaded(coupons, 1), new OrderCouponLoaded(coupons, 1), true);

@@ -4,8 +4,5 @@ import type { KeyboardPort } from './port';
 
 const scope = createPortScope<KeyboardPort>(platformKeyboard);
 
-/** Gives the views below the keyboard they hear (tests hand in `MemoryKeyboard`). */
-export const KeyboardScope = scope.Scope;
-
-/** The keyboard of the surrounding scope, or the platform's own outside any scope. */
+/** The platform's on-screen keyboard. */
 export const useKeyboard: () => KeyboardPort = scope.usePort;

@@ -6,7 +6,6 @@ export { setLogicObserver, type LogicObserver, type Transition } from './logic_o
 
 export type Emit<State> = (state: State) => void;
 export type Listener<State> = (state: State) => void;
-export type Handler<Event, State> = (event: Event, emit: Emit<State>) => void | Promise<void>;
 
 // Event and state types are erased on purpose: the observer and the registry only pass them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
