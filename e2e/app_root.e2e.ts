@@ -290,7 +290,7 @@ describe('the dial-code picker in Chromium', () => {
 
   it('closes with nothing from its close button', async () => {
     const page = await openPicker();
-    await page.locator('[data-route="/countryCode"]').getByRole('button', { name: 'back' }).tap();
+    await page.locator('[data-route="/countryCode"]').getByRole('button', { name: '關閉' }).tap();
     expect(await page.evaluate(() => window.pending)).toBeNull();
     await expect.poll(() => routes(page)).toEqual(['/home']);
   });

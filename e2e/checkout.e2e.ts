@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import branchList from '../backend/fixtures/branch_list.json';
 import cartFixture from '../backend/fixtures/cart.json';
+import { seriousFindings } from './axe';
 import { backend, phonePerTest, topRoute } from './browser';
 import { swipeLeftAcross, untilInPlace } from './gestures';
 import { addJasmineTea, englishMenuTab } from './menu_steps';
@@ -106,7 +107,7 @@ async function cancelCardPayment(page: Page): Promise<void> {
 
 /** Back from the checkout, the cart still holds the tea. */
 async function expectTeaStillInCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'back' }).tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByRole('button', { name: /Go to checkout/ }).waitFor();
   expect(await page.getByText('Jasmine Green Tea').count()).toBeGreaterThan(0);
 }
@@ -173,6 +174,8 @@ describe('checkout in Chromium', () => {
     await page.getByRole('button', { name: /View the Cart/ }).tap();
     await page.getByText('Total 3 cup(s)').waitFor();
     await swipeLeft(page, page.getByRole('button', { name: /珍珠鮮奶茶/ }));
+    // The uncovered "Delete" reads on its red as well.
+    expect(await seriousFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Delete' }).first().tap();
     await page.getByText('Total 1 cup(s)').waitFor();
     expect(await page.getByText('珍珠鮮奶茶').count()).toBe(0);

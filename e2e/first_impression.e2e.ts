@@ -59,7 +59,7 @@ async function drawnFaces(page: Page, selector: string): Promise<string[]> {
 
 /** The four tab icons' boxes, in the bar's order. */
 const iconBoxes = (page: Page) =>
-  page.$$eval('nav[role="tablist"] [role="tab"] img', (icons) =>
+  page.$$eval('nav [role="tab"] img', (icons) =>
     icons.map((icon) => {
       const box = icon.getBoundingClientRect();
       return { top: box.top, height: box.height };
@@ -138,7 +138,7 @@ describe('the home page', () => {
     expect(new Set(firstBoxes.map((box) => box.top)).size).toBe(1);
     for (const [index, name] of ['news', 'menu', 'coupon', 'member'].entries()) {
       // The home page's own bar; the menu tab has category tabs of its own.
-      const tab = page.locator('nav[role="tablist"]').getByRole('tab').nth(index);
+      const tab = page.getByRole('navigation').getByRole('tab').nth(index);
       await tab.tap();
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
       if (name === 'menu') {
@@ -146,7 +146,7 @@ describe('the home page', () => {
         await page.getByRole('button', { name: '茉莉綠茶' }).first().waitFor();
         await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
       }
-      const labelSizes = await page.$$eval('nav[role="tablist"] [role="tab"] span', (labels) =>
+      const labelSizes = await page.$$eval('nav [role="tab"] span span', (labels) =>
         labels.map((label) => getComputedStyle(label).fontSize),
       );
       expect(labelSizes).toEqual(

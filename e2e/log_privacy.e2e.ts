@@ -66,7 +66,7 @@ describe('the log of a test build in Chromium', () => {
     await page.getByText(addresses[0]?.address ?? '').waitFor();
     await page
       .locator('[data-route="/memberAddressList"][data-phase="live"]')
-      .getByLabel('back')
+      .getByLabel('返回')
       .tap();
     await expect.poll(() => topRoute(page)).toBe('/home');
 

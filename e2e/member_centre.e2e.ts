@@ -27,7 +27,7 @@ async function opens(page: Page, tap: () => Promise<void>): Promise<string | nul
   await tap();
   await expect.poll(() => topRoute(page)).not.toBe('/home');
   const route = await topRoute(page);
-  await page.locator(`[data-route="${route}"][data-phase="live"]`).getByLabel('back').tap();
+  await page.locator(`[data-route="${route}"][data-phase="live"]`).getByLabel('返回').tap();
   await expect.poll(() => topRoute(page)).toBe('/home');
   return route;
 }
@@ -130,7 +130,7 @@ describe('the member centre', () => {
       slides: Array(3).fill(slide(1)),
       entriesShown: false,
     });
-    await page.getByRole('button', { name: 'close', exact: true }).waitFor();
+    await page.getByRole('button', { name: '關閉', exact: true }).waitFor();
     await slidesFinished(page);
     const panel = await page.getByTestId('member-qr-panel').boundingBox();
     expect(panel && panel.y + panel.height).toBeLessThan(812);
@@ -139,7 +139,7 @@ describe('the member centre', () => {
 
     await watchPanelSlides(page, -1);
     // Well inside the test's limit, so that a tap that cannot land says what stood in its way.
-    await page.getByRole('button', { name: 'close', exact: true }).tap({ timeout: 10_000 });
+    await page.getByRole('button', { name: '關閉', exact: true }).tap({ timeout: 10_000 });
     // While the closing run lasts the entries stay away; they return once it has ended.
     expect(await panelSlidesSeen(page)).toEqual({
       slides: Array(3).fill(slide(-1)),

@@ -25,7 +25,7 @@ async function couponTab(): Promise<Page> {
   await page.goto(inject('appUrl'));
   await page.getByRole('tab', { name: '優惠券', exact: true }).tap();
   await page.getByRole('heading', { name: '優惠券' }).waitFor();
-  await page.getByRole('tabpanel').waitFor();
+  await page.getByRole('tabpanel', { name: '我的優惠券' }).getByRole('listitem').first().waitFor();
   return page;
 }
 
@@ -37,7 +37,10 @@ async function openMyCoupons(page: Page): Promise<void> {
 describe("the member's coupons, signed in", () => {
   it('lists them soonest end first; a coupon opens its QR code, which leaves for the member QR and returns', async () => {
     const page = await couponTab();
-    const names = await page.getByRole('tabpanel').getByRole('listitem').allTextContents();
+    const names = await page
+      .getByRole('tabpanel', { name: '我的優惠券' })
+      .getByRole('listitem')
+      .allTextContents();
     expect(names).toHaveLength(3);
     expect(names[2]).toContain('外送免運券');
 
@@ -93,7 +96,7 @@ describe("the member's coupons, signed in", () => {
     await openMyCoupons(page);
     const dialog = page.getByRole('dialog');
     await dialog.getByText('無網路').waitFor();
-    await dialog.getByRole('button', { name: 'close' }).tap();
+    await dialog.getByRole('button', { name: '關閉' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/home');
     await page.getByRole('heading', { name: '優惠券' }).waitFor();
   });

@@ -89,7 +89,7 @@ describe('the order history in Chromium', () => {
       .tap();
     const detail = page.locator('[data-route="/orderDetail"]');
     await detail.getByRole('heading', { name: '訂購明細' }).waitFor();
-    await detail.getByRole('button', { name: 'back' }).tap();
+    await detail.getByRole('button', { name: '關閉' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/orderList');
     await expect.poll(() => listOffset(page)).toBe(500);
   });

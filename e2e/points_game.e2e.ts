@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { seriousFindings } from './axe';
 import { backend, phonePerTest, topRoute } from './browser';
 import { startSignedIn } from './signed_in';
 
@@ -135,12 +136,12 @@ describe('the scratch game', () => {
   it('offers the game with its terms, plays it and shows the prize to scratch free', async () => {
     const page = await signedInHome({ game: true });
     await page.getByText('點擊參加前往刮刮樂活動').waitFor();
-    await page.getByRole('button', { name: 'help' }).tap();
+    await page.getByRole('button', { name: '說明' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/gameInfoDetail');
     const terms = livePage(page, '/gameInfoDetail');
     await terms.getByText('使用注意事項').waitFor();
     expect(await terms.getByText(/活動期間每位會員每日可刮一次/).isVisible()).toBe(true);
-    await terms.getByLabel('back').tap();
+    await terms.getByLabel('返回').tap();
     await expect.poll(() => topRoute(page)).not.toBe('/gameInfoDetail');
 
     await page.getByRole('button', { name: '參加' }).tap();
@@ -152,16 +153,18 @@ describe('the scratch game', () => {
         .getByTestId('game-blur')
         .evaluate((layer) => getComputedStyle(layer).backdropFilter),
     ).toBe('blur(5px)');
+    // The hint and the card read for screen readers and at their contrast.
+    expect(await seriousFindings(page)).toEqual([]);
 
     await drag(page, [
       [0.1, 0.1],
       [0.2, 0.1],
     ]);
     await expect.poll(() => page.getByText('刮開幸運獎項').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'close' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '關閉' }).count()).toBe(0);
 
     await drag(page, acrossTheCard);
-    const close = page.getByRole('button', { name: 'close' });
+    const close = page.getByRole('button', { name: '關閉' });
     await close.waitFor();
     expect(await page.getByText('恭喜獲得 50 點會員點數！').count()).toBe(1);
     // The rest of the cover fades away over 2 s, and the canvas is clear after it.

@@ -90,9 +90,9 @@ describe('signing up in Chromium', () => {
     await tap(page, '下一步');
     await shown(page, '驗證碼');
     expect(await storedSessionId(page)).not.toBe('');
-    await tap(page, 'back');
+    await tap(page, '返回');
     await shown(page, '手機號碼');
-    await tap(page, 'back');
+    await tap(page, '返回');
     await shown(page, '註冊');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/home');

@@ -109,7 +109,7 @@ describe.each([
     expect(await dialog.getByRole('button').allTextContents()).toContain('Retry');
     expect(await backend.journal()).toEqual([]);
     await page.context().setOffline(false);
-    await dialog.getByRole('button', { name: 'close' }).tap();
+    await dialog.getByRole('button', { name: 'Close' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/home');
   });
 });

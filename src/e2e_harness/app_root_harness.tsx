@@ -118,7 +118,7 @@ async function mountApp(element: HTMLElement, withPush: boolean) {
 function mountQrCode(element: HTMLElement, text: string) {
   createRoot(element).render(
     <div style={{ width: 166, height: 166, background: '#FFFFFF' }}>
-      <QrCodeView data={text} padding={8} />
+      <QrCodeView data={text} padding={8} label="QR code" />
     </div>,
   );
 }

@@ -220,6 +220,11 @@ const texts = {
   // Dialogs and errors
   gotIt: 'OK',
   continue: 'Continue',
+  // Names that screen readers announce for pictures and picture buttons
+  backLabel: 'Back',
+  qrCode: 'QR code',
+  closeQrCode: 'Close the QR code',
+  pointsHistory: 'Points history',
 };
 
 export const AppLocalizationsEn = Object.freeze(texts);

@@ -195,4 +195,9 @@ export const AppLocalizationsZhTw: AppLocalizations = Object.freeze({
   // Dialogs and errors
   gotIt: '知道了',
   continue: '繼續',
+  // Names that screen readers announce for pictures and picture buttons
+  backLabel: '返回',
+  qrCode: 'QR 碼',
+  closeQrCode: '關閉 QR 碼',
+  pointsHistory: '點數紀錄',
 } satisfies AppLocalizations);

@@ -10,10 +10,21 @@ const texts = {
   member: 'Member',
   coupons: 'Coupons',
   orderDrinks: 'Order',
+  /** Screen readers' name of the bar of the four sections. */
+  mainSections: 'Main sections',
+  /** Screen readers' names of the news tab's banners. */
+  banners: 'Banners',
+  carousel: 'carousel',
+  slide: 'slide',
   // Dialogs and errors
   ok: 'OK',
   cancel: 'Cancel',
   retry: 'Retry',
+  /** Screen readers' name of the loading picture. */
+  loading: 'Loading',
+  /** Screen readers' names of the dialogs' close and help icons (and of other close buttons). */
+  closeLabel: 'Close',
+  helpLabel: 'Help',
   noInternet: 'No internet',
   unstableConnection: 'Unstable Internet Connection',
   serverBusy: 'Server is busy. Please try again later.',

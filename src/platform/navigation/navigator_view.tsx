@@ -24,7 +24,9 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, contain: 'st
 
 /**
  * Paints the route stack: every layer fills the navigator's box, the top one takes input, and
- * layers below an opaque route that is in place are hidden.
+ * layers below an opaque route that is in place are hidden. A page is the main landmark while it
+ * is on top (the others are hidden from screen readers); a dialog is named by the element of its
+ * content that bears the entry's label id.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const subscribe = useCallback(
@@ -108,8 +110,9 @@ function Layer({
       aria-hidden={!interactive}
       data-route={entry.name ?? 'dialog'}
       data-phase={phase}
-      role={entry.kind === 'dialog' ? 'dialog' : undefined}
+      role={entry.kind === 'dialog' ? 'dialog' : 'main'}
       aria-modal={entry.kind === 'dialog' ? true : undefined}
+      aria-labelledby={entry.kind === 'dialog' ? entry.labelId : undefined}
     >
       <RouteScope entry={entry} inPlace={inPlace}>
         {/* A page or dialog that fails to build is replaced alone; the routes below stay. */}

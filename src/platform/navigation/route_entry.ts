@@ -38,6 +38,11 @@ export class RouteEntry {
     return this.settings.name;
   }
 
+  /** The id of the element inside the entry that names it (a dialog's message, say). */
+  get labelId(): string {
+    return `route-${this.key}-label`;
+  }
+
   get args(): unknown {
     return this.settings.args;
   }

@@ -76,7 +76,7 @@ describe('AppErrorHandler.handle', () => {
     act(() => {
       handled = AppErrorHandler.handle(context, status.state);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await act(() => handled);
     await settle();
     expect(status.state).toBeInstanceOf(StatusReset);

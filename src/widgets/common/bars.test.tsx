@@ -15,14 +15,14 @@ describe('NavBar', () => {
     const root = renderApp();
     act(() => void root.navigator.push(standIn));
     expect(screen.getByRole('heading', { name: 'Stand-in' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(root.navigator.top?.name).toBe(Routes.home);
   });
 
   it('closes its own page, not a dialog open above it', () => {
     const root = renderApp();
     act(() => void root.navigator.push(standIn));
-    const back = screen.getByRole('button', { name: 'back' });
+    const back = screen.getByRole('button', { name: 'Close' });
     act(() => void root.navigator.openDialog<null>({ build: () => null, onBack: () => false }));
     fireEvent.click(back);
     expect(root.navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);

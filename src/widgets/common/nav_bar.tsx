@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useL10n } from '../../l10n/l10n_provider';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator, useRoute } from '../../platform/navigation/react';
 import type { RouteEntry } from '../../platform/navigation/route_entry';
@@ -35,14 +36,16 @@ export function NavBar({
   rightView,
   rightLabel,
 }: NavBarProps) {
+  const texts = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
   return (
     <div className={styles.bar}>
       <div className={styles.fill} />
-      <h1 className={styles.title}>{title ?? ''}</h1>
+      {title ? <h1 className={styles.title}>{title}</h1> : <div className={styles.title} />}
       <TapTarget
-        label="back"
+        // A left picture is given where the bar goes back; the default cross closes the page.
+        label={leftImage ? texts.backLabel : texts.closeLabel}
         className={styles.left}
         onTap={onBack ?? (() => NavBar.defaultBack(navigator, route))}
       >

@@ -53,4 +53,14 @@ describe('NetworkImage', () => {
     rerender(<NetworkImage src={`${PICTURE}?v=2`} alt="Banner" />);
     expect(parts().placeholder).not.toBeNull();
   });
+
+  it('names the picture by its text, and leaves one without a text out for screen readers', () => {
+    render(
+      <>
+        <NetworkImage src={PICTURE} alt="Banner" />
+        <NetworkImage src={PICTURE} alt="" />
+      </>,
+    );
+    expect(screen.getAllByRole('img')).toEqual([screen.getByRole('img', { name: 'Banner' })]);
+  });
 });

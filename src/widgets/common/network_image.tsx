@@ -12,6 +12,7 @@ export const PHOTO_PLACEHOLDER = 'images/content_photo_default.png';
 export interface NetworkImageProps {
   /** The picture's address; empty or absent shows the placeholder. */
   src: string | null;
+  /** What the picture shows, for screen readers; empty for a picture that only adorns. */
   alt: string;
   fit?: ImageFit;
   /** The box's size is fixed by the caller, so nothing moves when the picture arrives. */
@@ -65,8 +66,8 @@ export function NetworkImage({
 }: NetworkImageProps) {
   return (
     <div
-      role="img"
-      aria-label={alt}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
       className={classNames(styles.box, className)}
       style={{ width, height, aspectRatio }}
     >

@@ -24,7 +24,16 @@ function useBoxSize(box: RefObject<HTMLElement | null>): PaintSize {
  * A text drawn as a QR code (black modules, version 4, level L) inside `padding`, taking the
  * size its parent gives. Light modules are left unpainted, so what lies behind shows through.
  */
-export function QrCodeView({ data, padding }: { data: string; padding: number }) {
+export function QrCodeView({
+  data,
+  padding,
+  label,
+}: {
+  data: string;
+  padding: number;
+  /** What screen readers call the code. */
+  label: string;
+}) {
   const painter = useMemo(() => new QrCodePainter(data), [data]);
   const area = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -48,7 +57,7 @@ export function QrCodeView({ data, padding }: { data: string; padding: number })
         <canvas
           ref={canvas}
           role="img"
-          aria-label="QR code"
+          aria-label={label}
           data-testid="qr-code"
           className={styles.canvas}
         />

@@ -15,7 +15,7 @@ type Prompt = RetryPrompt;
 
 describe.each<[string, Prompt, string]>([
   ['the confirm-style prompt', showRetryConfirm, 'Cancel'],
-  ['the notice-style prompt', showRetryNotice, 'close'],
+  ['the notice-style prompt', showRetryNotice, 'Close'],
 ])('%s', (_name, prompt, declineButton) => {
   it.each<[string, NetworkProblem, string]>([
     ['no network', new NoNetwork(), 'No internet'],

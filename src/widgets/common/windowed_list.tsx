@@ -16,6 +16,8 @@ const OVERSCAN_ROWS = 4;
 
 export interface WindowedListProps<Item> {
   readonly items: readonly Item[];
+  /** What screen readers call the list. */
+  readonly label: string;
   /** Every row's height, its gap below included. */
   readonly rowHeight: number;
   /** The empty space above the first row. */
@@ -36,10 +38,12 @@ export interface WindowedListProps<Item> {
 
 /**
  * A vertical list of equally high rows that draws only the rows near the screen, so a long list
- * costs what a screenful does.
+ * costs what a screenful does. Its scrolling box takes the keyboard's focus, so that a list of
+ * rows without controls scrolls by keys too.
  */
 export function WindowedList<Item>({
   items,
+  label,
   rowHeight,
   leading = 0,
   initialOffset = 0,
@@ -84,6 +88,9 @@ export function WindowedList<Item>({
   return (
     <div
       ref={box}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       className={classNames(styles.scroller, className)}
       onScroll={(event: UIEvent<HTMLDivElement>) => setView(measured(event.currentTarget))}
     >

@@ -47,7 +47,7 @@ describe('CountryCodePage', () => {
 
   it('closes with nothing from its close button', async () => {
     const { result } = await openPicker();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await expect(result).resolves.toBeNull();
   });
 });

@@ -15,7 +15,7 @@ const coupon = new MemberCoupon({
 
 const routeNames = (root: AppRoot) => root.navigator.routes.map((route) => route.name);
 const pass = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const spinner = () => screen.queryByRole('progressbar', { name: 'loading', hidden: true });
+const spinner = () => screen.queryByRole('progressbar', { name: 'Loading', hidden: true });
 const qrCodes = () => screen.queryAllByTestId('qr-code');
 
 let problems: ReturnType<typeof vi.spyOn>;

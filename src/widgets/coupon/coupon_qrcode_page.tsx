@@ -75,9 +75,9 @@ export function CouponQrcodePage() {
           <div className={styles.top} style={{ clipPath: new QrTicketTopClipper().clipPath() }}>
             <div className={styles.qrSquare}>
               {showQr ? (
-                <QrCodeView data={couponNo} padding={8} />
+                <QrCodeView data={couponNo} padding={8} label={texts.qrCode} />
               ) : (
-                <span className={styles.spinner} role="progressbar" aria-label="loading" />
+                <span className={styles.spinner} role="progressbar" aria-label={texts.loading} />
               )}
             </div>
             <p className={styles.couponNo}>{couponNo}</p>

@@ -62,6 +62,7 @@ export function CouponTab({ reloads }: { reloads: TabReloads }) {
   if (!(store instanceof CouponStoreLoaded)) return <div className={styles.page} />;
 
   const { texts } = context;
+  const tabLabels = [texts.myCouponsTitle, texts.couponStore];
   const cardWidth = screen.width - 32;
   const chooseTab = (index: number) => {
     setSelectedTab(index);
@@ -95,37 +96,35 @@ export function CouponTab({ reloads }: { reloads: TabReloads }) {
         </TapTarget>
       </header>
       <div className={styles.scroller}>
-        <CouponTabBar
-          labels={[texts.myCouponsTitle, texts.couponStore]}
-          selected={selectedTab}
-          onSelect={chooseTab}
-        />
-        {shown.length === 0 ? (
-          <NoCouponView />
-        ) : (
-          <ul role="tabpanel" className={styles.list}>
-            {selectedTab === STORE_TAB
-              ? store.coupons.map((coupon, index) => (
-                  <StoreCouponCard
-                    key={coupon.id ?? `at-${index}`}
-                    coupon={coupon}
-                    cardWidth={cardWidth}
-                    onExchange={() => void flow.exchange(coupon)}
-                    onHelp={() => openDetail(coupon)}
-                  />
-                ))
-              : myCoupons.map((coupon, index) => (
-                  <MemberCouponCard
-                    key={coupon.id ?? `at-${index}`}
-                    coupon={coupon}
-                    cardWidth={cardWidth}
-                    screenWidth={screen.width}
-                    onOpen={() => flow.openQrCode(coupon)}
-                    onHelp={() => openDetail(coupon)}
-                  />
-                ))}
-          </ul>
-        )}
+        <CouponTabBar labels={tabLabels} selected={selectedTab} onSelect={chooseTab} />
+        <div role="tabpanel" aria-label={tabLabels[selectedTab]}>
+          {shown.length === 0 ? (
+            <NoCouponView />
+          ) : (
+            <ul className={styles.list}>
+              {selectedTab === STORE_TAB
+                ? store.coupons.map((coupon, index) => (
+                    <StoreCouponCard
+                      key={coupon.id ?? `at-${index}`}
+                      coupon={coupon}
+                      cardWidth={cardWidth}
+                      onExchange={() => void flow.exchange(coupon)}
+                      onHelp={() => openDetail(coupon)}
+                    />
+                  ))
+                : myCoupons.map((coupon, index) => (
+                    <MemberCouponCard
+                      key={coupon.id ?? `at-${index}`}
+                      coupon={coupon}
+                      cardWidth={cardWidth}
+                      screenWidth={screen.width}
+                      onOpen={() => flow.openQrCode(coupon)}
+                      onHelp={() => openDetail(coupon)}
+                    />
+                  ))}
+            </ul>
+          )}
+        </div>
       </div>
     </div>
   );

@@ -64,6 +64,6 @@ describe('CouponDetailPage', () => {
   it('shows the bar alone for an argument that is no coupon', async () => {
     await openDetail('nothing' as never);
     expect(screen.queryByText(/points|Expired/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });

@@ -97,7 +97,7 @@ export function GameOverlay({ game }: { game: GameLogic }) {
       {!closeHidden && (
         <TapTarget
           onTap={() => void onClose()}
-          label="close"
+          label={texts.closeLabel}
           className={styles.close}
           style={{ top: SizeUtils.statusBarHeight(screen) }}
         >

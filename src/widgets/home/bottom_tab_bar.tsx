@@ -14,6 +14,12 @@ const TAB_ITEMS: Readonly<Record<AppTab, { icon: string; label: TextKey }>> = {
   member: { icon: 'images/tab_me.png', label: 'member' },
 };
 
+/** The element that shows the chosen tab's page. */
+export const TAB_PANEL_ID = 'home-tab-panel';
+
+/** The id of a tab of the bar. */
+export const tabId = (tab: AppTab) => `home-tab-${tab}`;
+
 /** The bar's colour: the page background under black at 20 % opacity. */
 export function tabBarColor(pageBackground: string): string {
   return underBlackVeil(pageBackground);
@@ -31,28 +37,34 @@ export function BottomTabBar({
   const texts = useL10n();
   return (
     <nav
-      role="tablist"
+      aria-label={texts.mainSections}
       className={styles.bar}
       style={{ background: tabBarColor(theme.pageBackgroundColor) }}
     >
-      {AppTab.names.map((tab) => {
-        const current = tab === currentTab;
-        const { icon, label } = TAB_ITEMS[tab];
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={current}
-            className={current ? `${styles.item} ${styles.current}` : styles.item}
-            onClick={() => onSelect(tab)}
-          >
-            <div className={styles.gap} />
-            <img src={assetUrl(icon)} alt="" width={30} height={30} className={styles.icon} />
-            <span className={styles.label}>{texts[label]}</span>
-          </button>
-        );
-      })}
+      <div role="tablist" className={styles.tabs}>
+        {AppTab.names.map((tab) => {
+          const current = tab === currentTab;
+          const { icon, label } = TAB_ITEMS[tab];
+          return (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              id={tabId(tab)}
+              aria-selected={current}
+              aria-controls={TAB_PANEL_ID}
+              className={current ? `${styles.item} ${styles.current}` : styles.item}
+              onClick={() => onSelect(tab)}
+            >
+              <div className={styles.gap} />
+              <img src={assetUrl(icon)} alt="" width={30} height={30} className={styles.icon} />
+              <span className={styles.label}>
+                <span className={styles.labelText}>{texts[label]}</span>
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -80,14 +80,14 @@ describe('HomePage game', () => {
     expect(screen.getByText('scratch off')).toBeInTheDocument();
     expect(screen.getByTestId('game-blur')).toBeInTheDocument();
     // The close button waits for the card to be scratched.
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it("opens the terms from the offer's help, the offer still open below", async () => {
     answerGame([openGame]);
     const root = renderApp();
     const offer = await screen.findByRole('dialog');
-    fireEvent.click(within(offer).getByRole('button', { name: 'help' }));
+    fireEvent.click(within(offer).getByRole('button', { name: 'Help' }));
     await settle();
     expect(root.navigator.routes.map((route) => route.name ?? route.kind)).toEqual([
       Routes.home,

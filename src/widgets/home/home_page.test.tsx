@@ -109,7 +109,7 @@ describe('HomePage loading dialog', () => {
     act(() => void root.navigator.pushNamed(Routes.storeInfo));
     await report(root, new ShowLoading());
     expect(routeKinds(root)).toEqual([Routes.home, Routes.storeInfo, 'dialog']);
-    expect(screen.getByAltText('loading')).toBeInTheDocument();
+    expect(screen.getByAltText('Loading')).toBeInTheDocument();
     await report(root, new HideLoading());
     expect(routeKinds(root)).toEqual([Routes.home, Routes.storeInfo]);
   });
@@ -122,7 +122,7 @@ describe('HomePage loading dialog', () => {
       notice = showNoticeDialog('Saved', root, 'OK');
     });
     await report(root, new HideLoading());
-    expect(screen.queryByAltText('loading')).toBeNull();
+    expect(screen.queryByAltText('Loading')).toBeNull();
     expect(screen.getByText('Saved')).toBeInTheDocument();
     expect(routeKinds(root)).toEqual([Routes.home, 'dialog']);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));

@@ -13,7 +13,7 @@ import { usePageContext, type PageContext } from '../common/page_context';
 import { statusAnswers, usePageStatusReaction } from '../common/page_status_reaction';
 import { NewsTab } from '../news/news_tab';
 import { usePushHandling } from '../push/use_push_handling';
-import { BottomTabBar, tabBarColor } from './bottom_tab_bar';
+import { BottomTabBar, TAB_PANEL_ID, tabBarColor, tabId } from './bottom_tab_bar';
 import { HomeStatusReaction, type TabReloads } from './home_status_reaction';
 
 /**
@@ -124,7 +124,14 @@ export function HomePage() {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{tabPage(tab, reaction)}</main>
+        <div
+          role="tabpanel"
+          id={TAB_PANEL_ID}
+          aria-labelledby={tabId(tab)}
+          style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+        >
+          {tabPage(tab, reaction)}
+        </div>
         <BottomTabBar currentTab={tab} onSelect={(next) => selectTab(context, next)} />
       </div>
       {pickerReady && <HomeAddressPickerLayer />}

@@ -70,7 +70,7 @@ async function openAt(step: LoginRegisterType): Promise<AppRoot> {
 }
 
 const backBy = {
-  button: () => tap('back'),
+  button: () => tap('Back'),
   device: (root: AppRoot) => void root.navigator.handleBack(),
 };
 
@@ -107,7 +107,7 @@ describe('LoginRegisterPage: back', () => {
 
   it('brings back the number and the country typed before the code step', async () => {
     await openAt('loginVerify');
-    tap('back');
+    tap('Back');
     await pass();
     expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('0912 345 678');
     expect(screen.getByRole('button', { name: 'Country Codes +886' })).toBeInTheDocument();
@@ -183,7 +183,7 @@ describe('LoginRegisterPage: the code step', () => {
     await openAt('loginVerify');
     await pass(5_000);
     expect(screen.getByText('Resend after 55s')).toBeVisible();
-    tap('back');
+    tap('Back');
     await pass();
     tap('Next');
     await pass();
@@ -276,11 +276,11 @@ describe('LoginRegisterPage: the session', () => {
   it('forgets the session of a sign-up left at its code step', async () => {
     const root = await openAt('registerVerify');
     expect(await AppPreferences.getSessionId()).not.toBe('');
-    tap('back');
+    tap('Back');
     await pass();
-    tap('back');
+    tap('Back');
     await pass();
-    tap('back');
+    tap('Back');
     await pass(500);
     expect(routeNames(root)).toEqual([Routes.home]);
     expect(await AppPreferences.getSessionId()).toBe('');

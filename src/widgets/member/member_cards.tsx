@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
+import { useL10n } from '../../l10n/l10n_provider';
 import { QrCodeView } from '../common/qr_code_view';
 import styles from './member_cards.module.css';
 
 /** The member QR card: a white square 166 times the scale, the code inside a padding of 8. */
-export function memberQrCard(scale: number, data: string): ReactNode {
+export function memberQrCard(scale: number, data: string, label: string): ReactNode {
   const side = 166 * scale;
   return (
     <div className={styles.qrCard} style={{ width: side, height: side }}>
-      <QrCodeView data={data} padding={8} />
+      <QrCodeView data={data} padding={8} label={label} />
     </div>
   );
 }
@@ -27,10 +28,11 @@ export function MemberQrPanel({
   width: number;
   data: string;
 }) {
+  const texts = useL10n();
   const side = memberQrPanelSide(width);
   return (
     <div className={styles.panel} style={{ width: side, height: side }}>
-      {memberQrCard(scale, data)}
+      {memberQrCard(scale, data, texts.qrCode)}
     </div>
   );
 }

@@ -23,6 +23,7 @@ import { usePageContext } from '../common/page_context';
 import { usePageStatusReaction } from '../common/page_status_reaction';
 import { showRetryConfirm } from '../common/retry_prompts';
 import { statusBarBox } from '../common/status_bar_box';
+import { ScreenReaderText } from '../common/screen_reader_text';
 import { TapTarget } from '../common/tap_target';
 import cardStyles from './member_cards.module.css';
 import { LogoCard } from './logo_card';
@@ -119,9 +120,9 @@ export function MemberTab() {
             <TapTarget
               onTap={tapCard}
               look="none"
-              label={context.texts.memberInformation}
               className={classNames(cardStyles.gradient, styles.card)}
             >
+              <ScreenReaderText text={context.texts.memberInformation} />
               {memberCardContent(member, scale, context.texts.points)}
             </TapTarget>
           </div>
@@ -151,7 +152,7 @@ export function MemberTab() {
       {!panelClosed && (
         <TapTarget
           onTap={() => void closePanel()}
-          label="close"
+          label={context.texts.closeLabel}
           className={styles.close}
           style={{ top: statusBar + 13 }}
         >
@@ -160,13 +161,13 @@ export function MemberTab() {
       )}
       <div ref={panel} className={styles.panelSlot} data-testid="member-qr-panel">
         <SwipeDown onSwipe={() => void closePanel()}>
-          <TapTarget onTap={() => void closePanel()} look="none" label="close QR code">
+          <TapTarget onTap={() => void closePanel()} look="none" label={context.texts.closeQrCode}>
             <MemberQrPanel scale={scale} width={width} data={personalCode} />
           </TapTarget>
         </SwipeDown>
       </div>
       <div ref={logoCard} className={styles.logoCardSlot}>
-        <TapTarget onTap={() => void closePanel()} look="none" label="close QR code">
+        <TapTarget onTap={() => void closePanel()} look="none" label={context.texts.closeQrCode}>
           <LogoCard scale={scale} width={width} />
         </TapTarget>
       </div>

@@ -45,7 +45,9 @@ const tea = (id: string, price: string | null = '50') => ({
   options: [],
 });
 const list = () => screen.getByTestId('product-list');
-const tile = (name: string) => within(list()).getByRole('button', { name });
+/** A product tile, named by its product's name and then its price. */
+const tile = (name: string) =>
+  within(list()).getByRole('button', { name: (tileName) => tileName.startsWith(name) });
 const routes = (root: { navigator: { routes: readonly { name: string | null }[] } }) =>
   root.navigator.routes.map((route) => route.name ?? 'dialog');
 const withCart = (lines: object[]) => [

@@ -25,7 +25,7 @@ export const ProductItem = memo(function ProductItem({ product, cups, onTap }: P
   const name = product.productName ?? '';
   const price = tilePrice(product.price);
   return (
-    <TapTarget onTap={() => onTap(product)} label={name} className={styles.item}>
+    <TapTarget onTap={() => onTap(product)} className={styles.item}>
       <div className={styles.texts}>
         <span className={styles.name}>{name}</span>
         {price !== null && <span className={styles.price}>{`$${price}`}</span>}

@@ -18,12 +18,14 @@ afterEach(() => setLogicObserver({}));
 /** The menu with `name`'s editor open. */
 async function openEditor(name: string): Promise<AppRoot> {
   const root = await openMenuTab(fixtureMenu());
-  const tile = within(screen.getByTestId('product-list')).queryByRole('button', { name });
+  // A tile is named by its product's name and then its price.
+  const named = { name: (tileName: string) => tileName.startsWith(name) };
+  const tile = within(screen.getByTestId('product-list')).queryByRole('button', named);
   if (tile) fireEvent.click(tile);
   else {
     fireEvent.click(screen.getByRole('tab', { name: '鮮奶系列' }));
     await settle();
-    fireEvent.click(within(screen.getByTestId('product-list')).getByRole('button', { name }));
+    fireEvent.click(within(screen.getByTestId('product-list')).getByRole('button', named));
   }
   await screen.findByRole('button', { name: /Add to Cart/ }, LAZY_PAGE_WAIT);
   return root;

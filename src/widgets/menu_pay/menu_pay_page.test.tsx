@@ -127,7 +127,7 @@ describe('MenuPayPage', () => {
   it('its back button takes the order back to the cart', async () => {
     const root = await atCheckout(async () => new ApiFailedResponse());
     expect(menuOrderOf(root).state).toBeInstanceOf(CheckoutState);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(menuOrderOf(root).state).toBeInstanceOf(MenuOrderState));
   });
 });

@@ -179,6 +179,7 @@ export function MenuPayPage() {
               <SectionTitle
                 title={texts.pickupAddress}
                 hint={storeAddress === '' ? texts.requiredMarked : null}
+                hintTone="onSurface"
               />
               <p className={styles.store}>{storeAddress || texts.addDeliveryAddress}</p>
             </div>

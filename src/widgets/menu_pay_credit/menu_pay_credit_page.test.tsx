@@ -30,7 +30,7 @@ async function openCardPage(url = PAY_PAGE) {
   act(() => {
     void root.navigator.pushNamed(Routes.menuPayCredit, url).then((value) => (result = value));
   });
-  await screen.findByRole('button', { name: 'back' }, LAZY_PAGE_WAIT);
+  await screen.findByRole('button', { name: 'Close' }, LAZY_PAGE_WAIT);
   await settle();
   return { root, result: () => result };
 }
@@ -73,7 +73,7 @@ describe('MenuPayCreditPage', () => {
   it('leaves without an answer by its back button', async () => {
     const { result } = await openCardPage();
     act(() => webView.navigate('https://pay.quillmere.test/payment/card/step2'));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(result()).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('MenuPayCreditPage', () => {
   ])('does not load %s, and leaving counts as failed', async (_, url) => {
     const { result } = await openCardPage(url);
     expect(webView.opened).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(result()).toBeNull();
   });

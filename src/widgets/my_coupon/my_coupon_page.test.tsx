@@ -103,7 +103,7 @@ describe('the my-coupons page', () => {
       const root = await openMyCoupons();
       await wait(MY_COUPON_DEBOUNCE_MS);
       expect(await screen.findByText('No internet')).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
       await settle();
       await wait(MY_COUPON_DEBOUNCE_MS);
       expect(routeNames(root)).toEqual([Routes.home]);
@@ -117,7 +117,7 @@ describe('the my-coupons page', () => {
       answers.reply = () => new ApiOfflineResponse();
       fireEvent.click(await screen.findByRole('tab', { name: 'Expired' }));
       await wait(MY_COUPON_DEBOUNCE_MS);
-      fireEvent.click(await screen.findByRole('button', { name: 'close' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
       await settle();
       await wait(MY_COUPON_DEBOUNCE_MS);
       expect(routeNames(root)).toEqual([Routes.home, Routes.myCoupon]);

@@ -49,6 +49,7 @@ export function MyCouponPage() {
   if (!(state instanceof MyCouponState)) return <div className={frame.page} />;
 
   const { texts } = context;
+  const tabLabels = [texts.used, texts.expired];
   const coupons = myCouponsShown(state);
   const chooseTab = (index: number) => {
     setSelectedTab(index);
@@ -57,16 +58,12 @@ export function MyCouponPage() {
   return (
     <div className={frame.page}>
       <NavBar title={texts.myCoupons} leftImage={navBackImage()} />
-      <CouponTabBar
-        labels={[texts.used, texts.expired]}
-        selected={selectedTab}
-        onSelect={chooseTab}
-      />
-      <div className={styles.scroller}>
+      <CouponTabBar labels={tabLabels} selected={selectedTab} onSelect={chooseTab} />
+      <div role="tabpanel" aria-label={tabLabels[selectedTab]} className={styles.scroller}>
         {coupons.length === 0 ? (
           <NoCouponView />
         ) : (
-          <ul role="tabpanel" className={styles.list}>
+          <ul className={styles.list}>
             {coupons.map((coupon, index) =>
               state.type === 'COUPON_USED' ? (
                 <UsedCouponCard

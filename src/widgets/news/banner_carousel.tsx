@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useL10n } from '../../l10n/l10n_provider';
 import type { BannerInfo } from '../../models/banner_info';
 import { useRouteInPlace } from '../../platform/navigation/react';
 import { lazyComponent } from '../common/lazy_component';
@@ -22,6 +23,7 @@ export function BannerArea({ banners, size }: { banners: readonly BannerInfo[]; 
 }
 
 function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; size: number }) {
+  const texts = useL10n();
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [index, setIndex] = useState(0);
   const inPlace = useRouteInPlace();
@@ -32,8 +34,8 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
       className={styles.carousel}
       style={{ height: size }}
       role="region"
-      aria-roledescription="carousel"
-      aria-label="banners"
+      aria-roledescription={texts.carousel}
+      aria-label={texts.banners}
     >
       <div className={styles.viewport} ref={setViewport}>
         <div className={styles.track}>
@@ -42,7 +44,7 @@ function BannerCarousel({ banners, size }: { banners: readonly BannerInfo[]; siz
               key={`${banner.id ?? 'banner'}-${at}`}
               className={styles.slide}
               role="group"
-              aria-roledescription="slide"
+              aria-roledescription={texts.slide}
               aria-label={`${at + 1} / ${count}`}
             >
               <NetworkImage src={banner.bannerImageUrl} alt="" height={size} />

@@ -32,7 +32,9 @@ async function newsTabWith(banners: BannerListResponse) {
   return root;
 }
 
-const card = (title: string) => screen.getByRole('button', { name: title });
+/** A news card, named by its date and then its title. */
+const card = (title: string) =>
+  screen.getByRole('button', { name: (cardName) => cardName.endsWith(title) });
 const pictures = (element: HTMLElement) =>
   [...element.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 

@@ -105,7 +105,6 @@ function NewsGrid({ news }: { news: readonly NewsInfo[] }) {
         <TapTarget
           key={`${item.id ?? 'news'}-${at}`}
           look="dim"
-          label={item.title ?? ''}
           className={styles.card}
           onTap={() => open(item)}
         >

@@ -116,7 +116,7 @@ export function NewsDetailPage() {
       }
     >
       <TapTarget
-        label="close"
+        label={context.texts.closeLabel}
         className={styles.close}
         style={{ top: SizeUtils.statusBarHeight(screen) + 13 }}
         onTap={() => {

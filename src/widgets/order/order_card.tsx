@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { orderStateText, orderTimeText, priceText } from '../../logic/order_history/order_texts';
 import type { ProductOrderSearch } from '../../models/product_order_search';
 import { assetUrl } from '../../utils/asset_url';
+import { ScreenReaderText } from '../common/screen_reader_text';
 import { TapTarget } from '../common/tap_target';
 import styles from './order_card.module.css';
 
@@ -20,12 +21,7 @@ export function OrderCard({
 }) {
   const state = orderStateText(order.state, texts);
   return (
-    <TapTarget
-      onTap={onTap}
-      look="lightVeil"
-      label={`${state} ${order.orderNo ?? ''}`}
-      className={styles.row}
-    >
+    <TapTarget onTap={onTap} look="lightVeil" className={styles.row}>
       <div className={styles.card}>
         <div className={styles.texts}>
           <div className={styles.state}>{state}</div>
@@ -37,6 +33,7 @@ export function OrderCard({
           </div>
         </div>
         <img src={assetUrl('images/content_next.png')} alt="" className={styles.next} />
+        <ScreenReaderText text={order.orderNo ?? ''} />
       </div>
     </TapTarget>
   );

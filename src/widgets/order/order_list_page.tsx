@@ -71,6 +71,7 @@ export function OrderListPage() {
         {!(state instanceof OrderListLoaded) ? null : orders && orders.length > 0 ? (
           <WindowedList
             items={orders}
+            label={context.texts.myOrders}
             rowHeight={ORDER_CARD_ROW_HEIGHT}
             leading={LIST_TOP_SPACE}
             initialOffset={state.position ?? 0}

@@ -71,13 +71,19 @@ const cards = () =>
     .getAllByRole('button')
     .map((card) => card.textContent);
 
+/** An order card, named by what it shows and then, for screen readers alone, its number. */
+const card = (state: string, orderNo: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${state} .*${orderNo}$`) });
+
 describe('the order list page', () => {
   it('shows the cards newest first, with their state, time, store and total', async () => {
     await openList();
     expect(cards()).toEqual([
-      expect.stringMatching(/^Processing Order2025\/03\/01 \d\d:00Quillmere 信義松高店Total\$225$/),
-      expect.stringMatching(/^Completed.*Total\$120$/),
-      expect.stringMatching(/^Canceled.*Total\$65$/),
+      expect.stringMatching(
+        /^Processing Order2025\/03\/01 \d\d:00Quillmere 信義松高店Total\$225Q2503010031$/,
+      ),
+      expect.stringMatching(/^Completed.*Total\$120Q2502280027$/),
+      expect.stringMatching(/^Canceled.*Total\$65Q2502250019$/),
     ]);
   });
 
@@ -112,7 +118,7 @@ describe('the order list page', () => {
   it('says it is open exactly while it is on the stack', async () => {
     const root = await openList();
     expect(AppGlobals.orderListOpen).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(routeNames(root)).toEqual(['/home']);
     expect(AppGlobals.orderListOpen).toBe(false);
@@ -136,13 +142,13 @@ describe('the order list page', () => {
   it('opens a tapped card, and back on the bar returns to the list', async () => {
     const api = new FakeOrderApi();
     const root = await openList(api);
-    fireEvent.click(screen.getByRole('button', { name: 'Processing Order Q2503010031' }));
+    fireEvent.click(card('Processing Order', 'Q2503010031'));
     await screen.findByRole('heading', { name: 'Details' }, PAGE_LOAD);
     expect(api.detailsAsked).toEqual([1031]);
     expect(routeNames(root)).toEqual(['/home', '/orderList', '/orderDetail']);
     expect(screen.getByText('Total 3 cup(s)')).toBeInTheDocument();
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1) as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(routeNames(root)).toEqual(['/home', '/orderList']);
     expect(root.registry.lookup(OrderHistoryLogic).state).toBeInstanceOf(OrderListLoaded);
@@ -151,7 +157,7 @@ describe('the order list page', () => {
 
   it('returns to the list when the detail is popped by any other means', async () => {
     const root = await openList();
-    fireEvent.click(screen.getByRole('button', { name: 'Completed Q2502280027' }));
+    fireEvent.click(card('Completed', 'Q2502280027'));
     await screen.findByRole('heading', { name: 'Details' }, PAGE_LOAD);
     act(() => root.navigator.pop());
     await settle();
@@ -166,7 +172,7 @@ describe('the order list page', () => {
     const api = new FakeOrderApi();
     api.detail = () => new ApiOfflineResponse();
     await openList(api);
-    fireEvent.click(screen.getByRole('button', { name: 'Completed Q2502280027' }));
+    fireEvent.click(card('Completed', 'Q2502280027'));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('No internet');
     fireEvent.click(within(dialog).getByRole('button', { name: answer }));
@@ -185,7 +191,7 @@ describe('the order detail page', () => {
         ProductOrder.fromJson({ ...(fixture('order_detail') as object), ...order }),
       );
     await openList(api);
-    fireEvent.click(screen.getByRole('button', { name: 'Processing Order Q2503010031' }));
+    fireEvent.click(card('Processing Order', 'Q2503010031'));
     return screen.findByRole('region', { name: 'Order' }, PAGE_LOAD);
   };
 

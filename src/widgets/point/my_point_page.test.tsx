@@ -82,7 +82,7 @@ describe('MyPointPage', () => {
     answerPoints([failure], [aPage()]);
     const root = await openPoints();
     const notice = await screen.findByRole('dialog', {}, LAZY_PAGE_WAIT);
-    fireEvent.click(within(notice).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(notice).getByRole('button', { name: 'Close' }));
     await settle();
     expect(routeKinds(root)).toEqual([Routes.home]);
     expect(loads()).toBe(1);

@@ -96,6 +96,7 @@ export function MyPointPage() {
           <WindowedList
             key={listGeneration}
             items={drawnRecords(state.records)}
+            label={texts.pointsHistory}
             rowHeight={POINT_ROW_HEIGHT}
             leading={LIST_TOP_SPACE}
             itemKey={({ place }) => place}

@@ -43,11 +43,11 @@ describe('ServerStatusApp', () => {
 
   it.each<[NoticeStatus, string, 'openStorePage' | 'startApp' | 'exit']>([
     ['UPDATE_APP_FROM_STORE', 'Update', 'openStorePage'],
-    ['UPDATE_APP_FROM_STORE', 'close', 'openStorePage'],
+    ['UPDATE_APP_FROM_STORE', 'Close', 'openStorePage'],
     ['UNAVAILABLE', 'OK', 'startApp'],
-    ['UNAVAILABLE', 'close', 'startApp'],
+    ['UNAVAILABLE', 'Close', 'startApp'],
     ['MAINTAINING', 'OK', 'exit'],
-    ['MAINTAINING', 'close', 'exit'],
+    ['MAINTAINING', 'Close', 'exit'],
   ])('after %s, closing the notice with %s leads to %s', async (status, control, action) => {
     const actions = renderStatusApp(status, 'msg');
     await act(() => vi.advanceTimersByTimeAsync(1000));

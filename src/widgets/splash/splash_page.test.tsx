@@ -138,7 +138,7 @@ describe('SplashPage', () => {
 
   it.each([
     ['offline', new ApiOfflineResponse(), 'No internet', 'Retry'],
-    ['failed', new ApiFailedResponse(), 'Unstable Internet Connection', 'close'],
+    ['failed', new ApiFailedResponse(), 'Unstable Internet Connection', 'Close'],
   ])(
     'offers a retry for a news load that is %s; closing it loads again',
     async (_, reply, text, how) => {

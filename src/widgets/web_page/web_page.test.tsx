@@ -66,7 +66,7 @@ describe('WebPage', () => {
   });
 
   it.each<[string, (root: AppRoot) => void]>([
-    ['the back button', () => fireEvent.click(screen.getByRole('button', { name: 'back' }))],
+    ['the back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
     ['the view closed by the member', () => webView.closeByMember()],
   ])('closes with %s, taking the web view away', async (_name, close) => {
     const root = await openOnPhone();

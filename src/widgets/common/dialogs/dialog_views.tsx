@@ -1,3 +1,5 @@
+import { useL10n } from '../../../l10n/l10n_provider';
+import { useRoute } from '../../../platform/navigation/react';
 import { assetUrl } from '../../../utils/asset_url';
 import { dialogButton } from '../dialog_button';
 import { useAppTheme } from '../use_app_theme';
@@ -68,13 +70,16 @@ export function ConfirmDialog({
   );
 }
 
-/** The loading picture over the blurred page. */
+/** The loading picture over the blurred page; it names the dialog. */
 export function LoadingPicture() {
+  const texts = useL10n();
+  const route = useRoute();
   return (
     <DialogVeil>
       <img
+        id={route.labelId}
         src={assetUrl('images/content_loading.png')}
-        alt="loading"
+        alt={texts.loading}
         width={80}
         height={80}
         className={styles.loading}

@@ -38,13 +38,13 @@ describe('showConfirmDialog', () => {
   it.each<Answer>([
     ['the confirm button', true, tap('Continue')],
     ['the cancel button', false, tap('Cancel')],
-    ['the close icon', false, tap('close')],
+    ['the close icon', false, tap('Close')],
     ['the back key', false, back],
   ])('answers %s with %s and closes', async (_how, expected, how) => {
     const root = renderApp();
     const answer = openConfirm(root);
-    expect(screen.getByText('Empty the cart?')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'help' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Empty the cart?' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
     await expect(answerOf(root, answer, how)).resolves.toBe(expected);
     expect(root.navigator.top?.name).toBe('/home');
   });
@@ -63,7 +63,7 @@ describe('showConfirmDialog', () => {
 describe('showNoticeDialog', () => {
   it.each<Answer>([
     ['its button', true, tap('OK')],
-    ['the close icon', false, tap('close')],
+    ['the close icon', false, tap('Close')],
     ['the back key', false, back],
   ])('answers %s with %s', async (_how, expected, how) => {
     const root = renderApp();
@@ -73,7 +73,7 @@ describe('showNoticeDialog', () => {
   it('without its close icon can still be answered by the back key', async () => {
     const root = renderApp();
     const answer = openNotice(root, false);
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await expect(answerOf(root, answer, back)).resolves.toBe(false);
   });
 
@@ -83,7 +83,7 @@ describe('showNoticeDialog', () => {
     act(() => {
       void showNoticeDialog('Rules', root, 'OK', { showHelp: true, onHelp: () => (helped += 1) });
     });
-    fireEvent.click(screen.getByRole('button', { name: 'help' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     expect(helped).toBe(1);
     expect(root.navigator.top?.kind).toBe('dialog');
   });
@@ -101,6 +101,7 @@ describe('showLoadingDialog', () => {
     await settle();
     expect(closed).toBe(false);
     expect(root.navigator.top?.kind).toBe('dialog');
+    expect(await screen.findByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
     act(() => void root.navigator.pop());
     await settle();
     expect(closed).toBe(true);
