@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { phonePerTest } from './browser';
+import { backend, phonePerTest } from './browser';
 
 /** Screenshots for a person to look at; git ignores the folder. */
 const ARTIFACTS = 'e2e/.artifacts';
@@ -126,6 +126,47 @@ describe('the first screens', () => {
     );
     expect(images.length).toBeGreaterThan(0);
     expect(images.filter((image) => !image.sharp)).toEqual([]);
+  });
+});
+
+describe('the pictures', () => {
+  it('draws the default photo, where a banner is missing, from three pixels a point', async () => {
+    await backend.script({
+      path: '/api/event/banner/list',
+      method: 'GET',
+      reply: { body: JSON.stringify({ banner: [] }) },
+    });
+    const page = await phone();
+    await page.goto(inject('appUrl'));
+    await homeShown(page);
+    const photo = page.getByTestId('image-placeholder').locator('img').first();
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+    const drawn = await photo.evaluate((image: HTMLImageElement) => ({
+      width: image.getBoundingClientRect().width,
+      threeTimes: image.naturalWidth >= 3 * image.getBoundingClientRect().width,
+    }));
+    expect(drawn).toEqual({ width: 96, threeTimes: true });
+  });
+
+  it('has an icon, asks for the splash logo first, and no file of its own is missing', async () => {
+    const page = await phone();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(response.url());
+    });
+    await page.goto(inject('appUrl'));
+    await homeShown(page);
+    const head = await page.evaluate(async () => {
+      const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      return {
+        icon: icon ? (await fetch(icon.href)).status : null,
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
+          (link) => `${link.as} ${new URL(link.href).pathname}`,
+        ),
+      };
+    });
+    expect(head).toEqual({ icon: 200, preloaded: ['image /images/content_logo.png'] });
+    expect(missing).toEqual([]);
   });
 });
 

@@ -11,12 +11,15 @@ import { assetUrl } from '../../utils/asset_url';
 import { SizeUtils } from '../../utils/size_utils';
 import { usePageContext } from '../common/page_context';
 import { TapTarget } from '../common/tap_target';
+import { fittedFontSize } from '../common/text_width';
 import { LogoCard } from '../member/logo_card';
 import { PanelSlides } from '../member/panel_slides';
 import styles from './game_overlay.module.css';
 import { ScratchSurface, type ScratchSurfaceHandle } from './scratch_surface';
 
 const SURFACE_SIZE = 150;
+/** The prize's line: 20 at most, in the prize box less its side paddings, 10 at least. */
+const PRIZE_TEXT = { size: 20, min: 10, width: SURFACE_SIZE - 8, fontWeight: 500 };
 const BRUSH_SIZE = 30;
 /** Percent scratched past which the rest of the cover goes by itself. */
 const REVEAL_THRESHOLD = 80;
@@ -88,6 +91,9 @@ export function GameOverlay({ game }: { game: GameLogic }) {
   };
 
   const { texts } = context;
+  const prize = state instanceof GameResult ? state.result : '';
+  // One line inside the prize box, however long the prize's text.
+  const prizeSize = fittedFontSize(prize, PRIZE_TEXT);
   const side = width - 60;
   return (
     <>
@@ -121,8 +127,8 @@ export function GameOverlay({ game }: { game: GameLogic }) {
                 <div className={styles.prize}>
                   <span className={styles.prizeTitle}>{texts.congratulations}</span>
                   <img className={styles.gift} src={assetUrl('images/content_gift.png')} alt="" />
-                  <span className={styles.prizeText}>
-                    {state instanceof GameResult ? state.result : ''}
+                  <span className={styles.prizeText} style={{ fontSize: prizeSize }}>
+                    {prize}
                   </span>
                 </div>
               </ScratchSurface>

@@ -4,6 +4,7 @@ import type { OrderDetail } from '../../models/order_detail';
 import type { PosMenu } from '../../models/pos_menu';
 import { TabIndicatorDecoration } from '../common/tab_indicator';
 import { useAppTheme } from '../common/use_app_theme';
+import { classNames } from '../common/class_names';
 import styles from './category_tabs.module.css';
 import { sectionCups } from './menu_figures';
 import { TagLabel } from './tag_label';
@@ -79,18 +80,23 @@ export const CategoryTabs = memo(function CategoryTabs({
               role="tab"
               aria-selected={index === selected}
               tabIndex={0}
-              className={index === selected ? styles.selected : styles.tab}
+              className={classNames(
+                index === selected ? styles.selected : styles.tab,
+                cups > 0 && styles.counted,
+              )}
               onClick={() => onSelect(index)}
               onKeyDown={(event) => {
                 if (event.key === 'Enter' || event.key === ' ') onSelect(index);
               }}
             >
-              <span className={styles.label}>{name}</span>
-              {cups > 0 && (
-                <span className={styles.cups}>
-                  <TagLabel value={cups} />
-                </span>
-              )}
+              <span className={styles.label}>
+                {name}
+                {cups > 0 && (
+                  <span className={styles.cups}>
+                    <TagLabel value={cups} />
+                  </span>
+                )}
+              </span>
             </div>
           );
         })}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppStatusLogic } from '../../logic/app_status/app_status_logic';
 import { CancelEditOrder, EditOrder, SaveOrder } from '../../logic/menu_order/menu_order_event';
 import { MenuOrderLogic } from '../../logic/menu_order/menu_order_logic';
@@ -84,7 +84,7 @@ export function MenuDetailPage() {
             className={styles.photo}
           />
         </div>
-        {editing && <EditorBody state={editing} />}
+        {editing && <EditorBody state={editing} barHeight={collapsed} />}
         <div className={styles.spacer} />
       </div>
       <div className={styles.bar} style={{ height: collapsed, paddingTop: statusBar }}>
@@ -120,9 +120,17 @@ export function MenuDetailPage() {
 const inCart = (state: EditOrderState) =>
   (state.cart ?? []).some((line) => line.equals(state.orderDetail));
 
-/** The name, the cups and the rows of choices of the line being edited. */
-function EditorBody({ state }: { state: EditOrderState }) {
+/**
+ * The name, the cups and the rows of choices of the line being edited. A refused save brings the
+ * first row that misses its choice into view, below the bar pinned over the list.
+ */
+function EditorBody({ state, barHeight }: { state: EditOrderState; barHeight: number }) {
   const { texts } = usePageContext();
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const missing = body.current?.querySelector('[data-flagged="true"]')?.closest('section');
+    missing?.scrollIntoView?.({ block: 'start', behavior: 'smooth' });
+  }, [state]);
   const menuOrder = useLogic(MenuOrderLogic);
   const { product, orderDetail: line, customizeChosen } = state;
   const choices = editorChoices(product, line);
@@ -132,7 +140,11 @@ function EditorBody({ state }: { state: EditOrderState }) {
   const required = texts.requiredMarked;
   const groupFlagged = (id: number | null) => id !== null && customizeChosen?.get(id) === false;
   return (
-    <div className={styles.body}>
+    <div
+      ref={body}
+      className={styles.body}
+      style={{ '--pinned-bar-height': `${barHeight}px` } as CSSProperties}
+    >
       <div className={styles.title}>
         <h1 className={styles.name}>{product.productName ?? ''}</h1>
         {product.description && <p className={styles.description}>{product.description}</p>}
