@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { BrowserAccess, ownHostNames } from './browser_access';
 import { initialDemoState, patchDemoState, type DemoState } from './demo_state';
 import { DEFAULT_PORT } from './default_port';
-import { IMAGES_PREFIX, placeholderPng, withOwnImages } from './images';
+import { IMAGES_PREFIX, servedPicture, withOwnImages } from './images';
 import { asksEnglish, inEnglish } from './languages';
 import { PushRequestError, PushSource } from './push_source';
 import type { RecordedRequest, Reply, Route } from './route';
@@ -153,8 +153,11 @@ export class FakeBackend {
       return;
     }
     if (url.pathname.startsWith(IMAGES_PREFIX + '/')) {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(placeholderPng(url.pathname));
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(servedPicture(url.pathname));
       return;
     }
     const request: RecordedRequest = {
@@ -194,9 +197,11 @@ export class FakeBackend {
     if (!route) return { status: 404, body: { err: 'NOT_FOUND', errMsg: `no route ${below}` } };
     const reply = route.reply(request, this.demoState);
     if (reply.body === undefined) return reply;
-    const body = asksEnglish(request) ? inEnglish(reply.body) : reply.body;
+    const english = asksEnglish(request);
+    const body = english ? inEnglish(reply.body) : reply.body;
     if (this.options.keepImageHosts) return { ...reply, body };
-    return { ...reply, body: withOwnImages(body, this.originSeenBy(request)) };
+    const origin = this.originSeenBy(request);
+    return { ...reply, body: withOwnImages(body, origin, english ? 'en' : 'zh') };
   }
 
   /** The origin as the client reached it (a phone on the network knows no "127.0.0.1"). */

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from './fake_backend';
-import { fixtureMemberHeaders } from './fixtures';
-import { placeholderPng, withOwnImages } from './images';
+import { fixtureMemberHeaders, readFixture } from './fixtures';
+import { servedPicture, withOwnImages } from './images';
+import { inEnglish } from './languages';
 
 const backend = new FakeBackend();
 let base = '';
@@ -28,24 +28,36 @@ describe("the replies' pictures", () => {
     '/api/member_point/list?offset=0&size=20',
   ])('of %s point to the back end itself', async (path) => {
     const reply = await fetch(`${base}${path}`, { headers: fixtureMemberHeaders() });
-    const images = urlsIn(await reply.text()).filter((url) => /\.png$/.test(url));
+    const images = urlsIn(await reply.text()).filter((url) => /\.svg$/.test(url));
     expect(images.length).toBeGreaterThan(0);
     for (const url of images) expect(url).toMatch(`${backend.origin}/__images/img.quillmere.test/`);
   });
 
-  it('are served as PNG pictures, outside the journal', async () => {
+  it('are served as SVG pictures, outside the journal', async () => {
     const body = (await (await fetch(`${base}/api/event/banner/list`)).json()) as {
       banner: { bannerImageUrl: string }[];
     };
     const res = await fetch(body.banner[0]?.bannerImageUrl ?? '');
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer())).toEqual(
-      placeholderPng('/__images/img.quillmere.test/banner/summer_mango.png'),
+    expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(await res.text()).toBe(
+      servedPicture('/__images/img.quillmere.test/banner/summer_mango.svg'),
     );
     expect(backend.journal.map((request) => request.path)).toEqual([
       '/quillmere/api/event/banner/list',
     ]);
+  });
+
+  it('of a reply in English are the pictures with English words', async () => {
+    const reply = await fetch(`${base}/api/event/banner/list`, { headers: { LANG: 'en' } });
+    const { banner } = (await reply.json()) as { banner: { bannerImageUrl: string }[] };
+    const [first] = banner;
+    expect(first?.bannerImageUrl).toBe(
+      `${backend.origin}/__images/img.quillmere.test/en/banner/summer_mango.svg`,
+    );
+    const picture = await (await fetch(first?.bannerImageUrl ?? '')).text();
+    expect(picture).toContain('>New for summer<');
+    expect(picture).not.toContain('夏季新品上市');
   });
 
   it.each([
@@ -66,32 +78,46 @@ describe("the replies' pictures", () => {
   });
 });
 
-describe('placeholderPng', () => {
-  /** The chunks of a PNG file, each checked against its CRC. */
-  function chunks(png: Buffer): Map<string, Buffer> {
-    const found = new Map<string, Buffer>();
-    let at = 8;
-    while (at < png.length) {
-      const length = png.readUInt32BE(at);
-      const typed = png.subarray(at + 4, at + 8 + length);
-      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typed));
-      found.set(typed.subarray(0, 4).toString('ascii'), typed.subarray(4));
-      at += 12 + length;
-    }
-    return found;
-  }
+describe('servedPicture', () => {
+  const served = (path: string) => servedPicture(`/__images/img.quillmere.test${path}`);
 
-  it('is a well-formed 8 x 8 RGB picture whose colour follows the path', () => {
-    const png = placeholderPng('/a.png');
-    expect(png.subarray(0, 8)).toEqual(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'));
-    const parts = chunks(png);
-    expect([...parts.keys()]).toEqual(['IHDR', 'IDAT', 'IEND']);
-    const header = parts.get('IHDR') as Buffer;
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
-      8, 8, 8, 2,
-    ]);
-    expect(inflateSync(parts.get('IDAT') as Buffer)).toHaveLength(8 * (1 + 8 * 3));
-    expect(placeholderPng('/a.png')).toEqual(png);
-    expect(placeholderPng('/b.png')).not.toEqual(png);
+  it.each([
+    ['/menu/latte.svg', 80, 80],
+    ['/banner/summer_mango.svg', 375, 375],
+    ['/news/careers.svg', 163, 100],
+    ['/coupon/rate_90.svg', 109, 141],
+  ])(
+    'draws %s as a small SVG picture, three pixels for each point of its %d x %d on the phone',
+    (path, width, height) => {
+      const picture = served(path);
+      const size = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)"/.exec(picture);
+      expect([Number(size?.[1]), Number(size?.[2])]).toEqual([3 * width, 3 * height]);
+      expect(picture.length).toBeLessThan(8_000);
+    },
+  );
+
+  it.each([
+    ['/banner/summer_mango.svg', '夏季新品上市', 'New for summer'],
+    ['/banner/scratch_game.svg', '夏日刮刮樂', 'Summer'],
+    ['/coupon/rate_90.svg', '9折', '10%'],
+  ])('writes the words of %s in the folder’s language', (path, chinese, english) => {
+    expect(served(path)).toContain(chinese);
+    expect(served(`/en${path}`)).toContain(english);
+    expect(served(`/en${path}`)).not.toContain(chinese);
+  });
+
+  it('draws each picture of the fixtures as its own, and a path it does not know as a cup', () => {
+    const fixturePictures = [
+      ...new Set(
+        JSON.stringify(inEnglish(readFixture('product_list'))).match(
+          /img\.quillmere\.test\/[\w/]+\.svg/g,
+        ),
+      ),
+    ];
+    const drawn = fixturePictures.map((address) => servedPicture(`/__images/${address}`));
+    expect(new Set(drawn).size).toBe(fixturePictures.length);
+    const unknown = served('/menu/unknown.svg');
+    expect(drawn).not.toContain(unknown);
+    expect(served('/menu/other.svg')).not.toBe(unknown);
   });
 });

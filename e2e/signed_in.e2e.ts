@@ -48,7 +48,8 @@ it("shows the replies' pictures from the fake back end, and nothing leaves the m
     return Promise.all(reply.banner.map((banner) => load(banner.bannerImageUrl)));
   }, inject('backendOrigin'));
 
-  expect(widths).toEqual([8, 8, 8]);
+  // Three pixels for each of the 375 points a banner spans on the phone.
+  expect(widths).toEqual([1125, 1125, 1125]);
   expect([...hosts].sort()).toEqual(
     [new URL(inject('appUrl')).host, new URL(inject('backendOrigin')).host].sort(),
   );

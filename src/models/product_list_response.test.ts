@@ -13,6 +13,8 @@ describe('ProductListResponse', () => {
       '經典茗茶',
       '鮮奶系列',
       '季節限定',
+      '職人咖啡',
+      '烘焙輕食',
     ]);
     const latte = menu.results?.[1]?.products?.[1];
     expect(latte?.productName).toBe('鮮奶拿鐵');

@@ -104,7 +104,7 @@ describe('GetMenuOrder', () => {
     const [quick, loaded] = states as MenuOrderState[];
     expect(quick).toMatchObject({ menu: null, index: 0, cart: [], orderType: 'TAKEAWAY' });
     expect(quick?.storeInfo?.branchCode).toBe('QM1');
-    expect(loaded?.menu).toHaveLength(3);
+    expect(loaded?.menu).toHaveLength(5);
     expect(told).toEqual([new ShowLoading(), new HideLoading()]);
   });
 
@@ -124,7 +124,7 @@ describe('GetMenuOrder', () => {
     logic.add(new GetMenuOrder(status));
     await settle();
     expect(told).toEqual([new NotifyError('You can’t place an order in non-business hours.')]);
-    expect((states.at(-1) as MenuOrderState).menu).toHaveLength(3);
+    expect((states.at(-1) as MenuOrderState).menu).toHaveLength(5);
     expect(api.checkShoppingCart).not.toHaveBeenCalled();
   });
 
