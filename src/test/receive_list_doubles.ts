@@ -12,14 +12,10 @@ import type {
 import { MemberReceiveListResponse } from '../models/member_receive_responses';
 import { MemoryGeolocation } from '../platform/geolocation/memory';
 import { MemoryPlaces } from '../platform/places/memory';
-import type { AppStatusEvent } from '../logic/app_status/app_status_event';
+import type { AppStatusEvent, StatusSink } from '../logic/app_status/app_status_event';
 import type { ChosenAddressStore, ReceiveListApi } from '../logic/receive_list/receive_list_logic';
 import { ReceiveListLogic } from '../logic/receive_list/receive_list_logic';
-import type {
-  CurrentLocationPage,
-  OwnRouteCloser,
-  StatusSink,
-} from '../logic/receive_list/receive_list_page';
+import type { CurrentLocationPage, OwnRouteCloser } from '../logic/receive_list/receive_list_page';
 
 export { settleLogic as settle } from './event_journal';
 

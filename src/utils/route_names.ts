@@ -29,3 +29,11 @@ export const Routes = Object.freeze({
 } as const);
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/**
+ * Opens a route above the asking page; completes when that route is closed, by any means, with
+ * the result it was popped with (null for none).
+ */
+export interface RouteOpener {
+  pushNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | null>;
+}

@@ -1,3 +1,4 @@
+import type { EventSink } from '../../platform/logic/logic';
 import { fieldless, NamedValue } from '../../platform/value';
 import {
   AccountExists,
@@ -22,6 +23,9 @@ export abstract class AppStatusEvent extends NamedValue {
   /** The one state this event gives. */
   abstract toState(): AppStatusState;
 }
+
+/** Where a handler reports loading, network problems and error messages: the app-wide status. */
+export type StatusSink = EventSink<AppStatusEvent>;
 
 export class ShowLoading extends fieldless(AppStatusEvent, 'ShowLoading') {
   toState() {

@@ -24,7 +24,7 @@ import {
   type MenuOrderEvent,
   type SendOrder,
 } from './menu_order_event';
-import type { StatusSink } from './menu_order_page';
+import type { StatusSink } from '../app_status/app_status_event';
 import {
   CheckoutState,
   MenuOrderState,

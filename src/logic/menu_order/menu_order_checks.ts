@@ -9,7 +9,7 @@ import { ShopOpenResponse } from '../../models/shop_open_response';
 import { ShoppingCartRequest } from '../../models/shopping_cart_request';
 import { HideLoading, NotifyError, ShowLoading } from '../app_status/app_status_event';
 import { statusEventFor } from '../app_status/status_event_for';
-import type { StatusSink } from './menu_order_page';
+import type { StatusSink } from '../app_status/app_status_event';
 import type { OrderContext } from './order_context';
 
 /** The server calls of the menu, the cart and the checkout. */

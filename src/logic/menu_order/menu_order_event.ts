@@ -8,7 +8,8 @@ import type { SendOrderRequest } from '../../models/send_order_request';
 import type { StoreInfo } from '../../models/store_info';
 import { showValue } from '../../models/text_form';
 import { NamedValue } from '../../platform/value';
-import type { MenuOrderPage, OwnRouteCloser, StatusSink } from './menu_order_page';
+import type { StatusSink } from '../app_status/app_status_event';
+import type { MenuOrderPage, OwnRouteCloser } from './menu_order_page';
 
 /**
  * What the menu, the product editor, the cart and the checkout ask of `MenuOrderLogic`. The page

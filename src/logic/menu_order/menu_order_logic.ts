@@ -38,7 +38,7 @@ import {
   UseRedemptionCode,
   type MenuOrderEvent,
 } from './menu_order_event';
-import type { StatusSink } from './menu_order_page';
+import type { StatusSink } from '../app_status/app_status_event';
 import {
   CheckoutState,
   EditOrderState,

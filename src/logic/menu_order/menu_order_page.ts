@@ -1,19 +1,9 @@
-import type { EventSink } from '../../platform/logic/logic';
-import type { AppStatusEvent } from '../app_status/app_status_event';
-import type { RouteName } from '../../utils/route_names';
+import type { RouteOpener } from '../../utils/route_names';
 
 /**
  * What the menu-order handlers need of the page that added an event. Pages build these from
  * their own context; the handlers never reach a navigator or a dialog any other way.
  */
-
-/** Where a handler reports loading, network problems and error messages. */
-export type StatusSink = EventSink<AppStatusEvent>;
-
-/** Opens a route above the adding page and waits for the result it is popped with. */
-export interface RouteOpener {
-  pushNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | null>;
-}
 
 /** Whether the adding page is still the one on top (no other page or dialog above it). */
 export interface CurrentAsker {

@@ -1,8 +1,7 @@
 import type { OrderDetailRequest } from '../../models/order_detail_request';
 import type { ProductOrder } from '../../models/product_order';
-import type { EventSink } from '../../platform/logic/logic';
 import { fieldless, NamedValue } from '../../platform/value';
-import type { AppStatusEvent } from '../app_status/app_status_event';
+import type { StatusSink } from '../app_status/app_status_event';
 
 /** What the order history needs of the page that adds an event: opening its two pages. */
 export interface OrderPages {
@@ -11,9 +10,6 @@ export interface OrderPages {
   /** Pushes "/orderDetail". */
   openOrderDetail(): void;
 }
-
-/** Where a load's network problems and error texts go: the app-wide status. */
-export type StatusSink = EventSink<AppStatusEvent>;
 
 export abstract class OrderHistoryEvent extends NamedValue {}
 

@@ -8,7 +8,7 @@ import type { ProductOrder } from '../../models/product_order';
 import { ProductOrderSearch } from '../../models/product_order_search';
 import { Logic, type Emit } from '../../platform/logic/logic';
 import { AppGlobals } from '../../utils/app_globals';
-import type { RetryMarks } from '../app_status/app_status_event';
+import type { RetryMarks, StatusSink } from '../app_status/app_status_event';
 import { statusEventFor } from '../app_status/status_event_for';
 import {
   BackToOrderList,
@@ -19,7 +19,6 @@ import {
   OpenPushedOrderDetail,
   UpdateOrderState,
   type OrderHistoryEvent,
-  type StatusSink,
 } from './order_history_event';
 import {
   OrderDetailLoaded,

@@ -1,6 +1,8 @@
 import { MemberReceive } from '../../models/member_receive';
 import { fieldless, NamedValue } from '../../platform/value';
-import type { CheckoutStarter, OwnRouteCloser, RouteOpener, StatusSink } from './receive_list_page';
+import type { RouteOpener } from '../../utils/route_names';
+import type { StatusSink } from '../app_status/app_status_event';
+import type { CheckoutStarter, OwnRouteCloser } from './receive_list_page';
 import { addressFields } from './receive_list_state';
 
 /** What the address pages, the pickers and the checkout ask of `ReceiveListLogic`. */

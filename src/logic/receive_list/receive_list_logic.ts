@@ -39,7 +39,9 @@ import {
   SaveReceiveList,
   type ReceiveListEvent,
 } from './receive_list_event';
-import type { CurrentLocationPage, RouteOpener, StatusSink } from './receive_list_page';
+import type { RouteOpener } from '../../utils/route_names';
+import type { StatusSink } from '../app_status/app_status_event';
+import type { CurrentLocationPage } from './receive_list_page';
 import { ReceiveListAdding, ReceiveListLoaded, type ReceiveListState } from './receive_list_state';
 import { Routes } from '../../utils/route_names';
 

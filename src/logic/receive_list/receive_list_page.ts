@@ -1,20 +1,10 @@
-import type { EventSink } from '../../platform/logic/logic';
-import type { AppStatusEvent } from '../app_status/app_status_event';
-import type { RouteName } from '../../utils/route_names';
+import type { RouteName, RouteOpener } from '../../utils/route_names';
 
 /**
  * What the delivery-address handlers need of the page that added an event. Pages build these
  * from their own navigator entry and dialogs; the handlers reach no navigator or dialog any
  * other way.
  */
-
-/** Where a handler reports loading, network problems and error messages. */
-export type StatusSink = EventSink<AppStatusEvent>;
-
-/** Opens a route above the adding page; completes when that route is closed, by any means. */
-export interface RouteOpener {
-  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
-}
 
 /**
  * Closes the page that added the event by popping its own route, whatever lies above it (a

@@ -1,5 +1,5 @@
 import { NamedValue } from '../../platform/value';
-import type { StatusSink } from '../menu_order/menu_order_page';
+import type { StatusSink } from '../app_status/app_status_event';
 
 export abstract class StoreInfoEvent extends NamedValue {}
 

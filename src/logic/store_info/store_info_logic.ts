@@ -6,7 +6,7 @@ import { Logic, type Emit } from '../../platform/logic/logic';
 import { AppPreferences } from '../../utils/app_preferences';
 import { HideLoading, ShowLoading } from '../app_status/app_status_event';
 import { networkEventFor } from '../app_status/status_event_for';
-import type { StatusSink } from '../menu_order/menu_order_page';
+import type { StatusSink } from '../app_status/app_status_event';
 import { LoadStoreInfo, type StoreInfoEvent } from './store_info_event';
 import { StoreInfoInitial, StoreInfoLoaded, type StoreInfoBaseState } from './store_info_state';
 

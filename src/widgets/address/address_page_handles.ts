@@ -1,13 +1,13 @@
 import { GetReceiveList } from '../../logic/receive_list/receive_list_event';
+import type { StatusSink } from '../../logic/app_status/app_status_event';
 import type {
   CurrentLocationPage,
   OwnRouteCloser,
-  RouteOpener,
-  StatusSink,
 } from '../../logic/receive_list/receive_list_page';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { RouteEntry } from '../../platform/navigation/route_entry';
 import { showNoticeDialog } from '../common/dialogs/show_notice_dialog';
+import type { RouteName, RouteOpener } from '../../utils/route_names';
 import type { PageContext } from '../common/page_context';
 
 /**
@@ -28,7 +28,7 @@ function untyped(context: PageContext): Navigator {
 /** Opens the address pages above the page that asked. */
 function routeOpenerOf(context: PageContext): RouteOpener {
   const navigator = untyped(context);
-  return { pushNamed: (name, args) => navigator.pushNamed(name, args) };
+  return { pushNamed: <R>(name: RouteName, args?: unknown) => navigator.pushNamed<R>(name, args) };
 }
 
 /** The member centre's load of the addresses: it opens the list page and no checkout. */

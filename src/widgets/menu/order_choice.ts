@@ -6,7 +6,7 @@ import {
   SelectStore,
   type MenuOrderEvent,
 } from '../../logic/menu_order/menu_order_event';
-import type { StatusSink } from '../../logic/menu_order/menu_order_page';
+import type { StatusSink } from '../../logic/app_status/app_status_event';
 import { MenuOrderState, type MenuOrderBaseState } from '../../logic/menu_order/menu_order_state';
 import type { OrderType } from '../../models/order_type';
 import type { StoreInfo } from '../../models/store_info';
