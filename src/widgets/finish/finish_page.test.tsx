@@ -15,10 +15,20 @@ afterEach(() => vi.useRealTimers());
 
 const names = (root: AppRoot) => root.navigator.routes.map((route) => route.name);
 
+/**
+ * Waits in real time until the page has asked for its first frame: it asks from an effect, which
+ * may run a task after its text shows, and nothing else holds a frame or an interval here.
+ * (`vi.waitFor` would move the faked clock while it waits.)
+ */
+async function untilFrameAsked(): Promise<void> {
+  while (vi.getTimerCount() === 0) await new Promise((next) => setTimeout(next, 5));
+}
+
 async function openFinishPage(): Promise<AppRoot> {
   const root = renderApp();
   act(() => void root.navigator.pushNamed(Routes.finishPage));
   expect(await screen.findByText('Redemption successful')).toBeInTheDocument();
+  await untilFrameAsked();
   act(() => vi.advanceTimersToNextFrame());
   return root;
 }
