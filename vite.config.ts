@@ -28,6 +28,8 @@ const START_UP_CHUNKS = [
 /**
  * Preloads the start-up chunks, with the chunks they import, beside the entry chunk: they are
  * imported once the entry runs, which would fetch them one after another on the start-up path.
+ * Their style sheets are linked from the page: an import waits for its chunk's style sheets, and
+ * one the page already holds is not waited for, so the views load as soon as their code is in.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -57,18 +59,60 @@ function preloadStartUpChunks(): Plugin {
             preload(chunk.fileName);
           }
         }
-        return [...preloaded].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        const styles = [...preloaded].flatMap((fileName) => [
+          ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...styles.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...preloaded].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/** V8's compile hint: compile all of the script's functions as it loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Heads every chunk with V8's compile hint. A chunk loads when its code is about to run (start-up,
+ * a tab or a page opening): Chrome, and so Android's web view, then compiles its functions on a
+ * background thread as the chunk streams in, where it would otherwise compile each on the main
+ * thread at its first call, in the middle of start-up or of a page's first frame. Other engines
+ * read a comment. The hint counts only on a chunk's first line: it goes in last, and each source
+ * map moves down a line with it.
+ */
+function compileChunksOnLoad(): Plugin {
+  return {
+    name: 'compile-chunks-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          if (!chunk.map) continue;
+          chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = chunk.map.toString();
+        }
       },
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadStartUpChunks()],
+  plugins: [preloadStartUpChunks(), compileChunksOnLoad()],
   resolve: {
     // Packages that ship an ES2015 build (RxJS) are taken in it: native classes in place of the
     // ES5 build's helpers, so less code to load and run.
