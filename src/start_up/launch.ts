@@ -6,6 +6,7 @@ import { LocaleStore } from '../l10n/locale_store';
 import { CapacitorPackageFacts } from '../platform/app_package/capacitor';
 import { CapacitorDeviceFacts } from '../platform/device/capacitor';
 import { capacitorOrientation } from '../platform/orientation/capacitor';
+import { nextTask } from '../platform/next_task';
 import { CapacitorPlatformName } from '../platform/platform_name/capacitor';
 import { AppGlobals } from '../utils/app_globals';
 import { appLog } from '../utils/log_utils';
@@ -38,7 +39,12 @@ export function launch(
       // The locale is chosen first: the calls' headers name it.
       const locale = new LocaleStore(() => readDeviceLocale());
       startUpCalls.sendAhead();
-      void views.then((shown) => shown && onAppStarted(shown.showApp(locale)));
+      // The app's first render holds the page for a while: it waits for a task of its own, so
+      // that the first call, a few awaits from going out, is on its way first.
+      void views.then(async (shown) => {
+        await nextTask();
+        if (shown) onAppStarted(shown.showApp(locale));
+      });
     },
     startServerStatusApp: (status, message) =>
       void views.then((shown) => shown?.showServerStatusApp(status, message, roots.startApp)),
