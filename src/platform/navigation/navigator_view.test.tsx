@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../next_task';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import {
@@ -51,6 +52,15 @@ function playEntrances(): { end: (how: 'finished' | 'cancelled') => void }[] {
     return { finished } as Animation;
   };
   return entrances;
+}
+
+/** Ends the latest entrance, then waits for the task after it, where the route comes to rest. */
+async function endLastEntrance(
+  entrances: ReturnType<typeof playEntrances>,
+  how: 'finished' | 'cancelled',
+): Promise<void> {
+  await act(async () => entrances.at(-1)?.end(how));
+  await act(() => nextTask());
 }
 
 function mount() {
@@ -116,7 +126,7 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/storeInfo'));
     const home = screen.getByText('/home covered').closest('[data-route]');
     expect(home).toHaveStyle({ visibility: 'visible' });
-    await act(async () => entrances.at(-1)?.end('finished'));
+    await endLastEntrance(entrances, 'finished');
     expect(home).toHaveStyle({ visibility: 'hidden' });
   });
 
@@ -126,13 +136,13 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushReplacementNamed('/arrival'));
     expect(screen.getByText('/home covered')).toBeInTheDocument();
     expect(screen.getByText('coming in')).toBeInTheDocument();
-    await act(async () => entrances.at(-1)?.end('finished'));
+    await endLastEntrance(entrances, 'finished');
     expect(screen.queryByText('/home covered')).toBeNull();
     expect(screen.getByText('in place')).toBeInTheDocument();
   });
 
   it.each(['finished', 'cancelled'] as const)(
-    'tells a page it is in place once its entrance has %s, and not before',
+    'tells a page it is in place in the task after its entrance has %s, and not before',
     async (how) => {
       const entrances = playEntrances();
       const { navigator } = mount();
@@ -140,7 +150,10 @@ describe('NavigatorView', () => {
       expect(screen.getByText('coming in')).toBeInTheDocument();
       // StrictMode runs the layout effect twice, so the entrance starts twice; either may end it.
       expect(entrances.length).toBeGreaterThan(0);
+      // The frame that ends the entrance is drawn first: the page is still coming in during it.
       await act(async () => entrances.at(-1)?.end(how));
+      expect(screen.getByText('coming in')).toBeInTheDocument();
+      await act(() => nextTask());
       expect(screen.getByText('in place')).toBeInTheDocument();
     },
   );

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { BuildErrorBoundary } from '../build_error/build_error_boundary';
+import { nextTask } from '../next_task';
 import type { Navigator, RouteLayer } from './navigator';
 import type { RouteTransition } from './transitions';
 import { RouteScope } from './react';
@@ -86,7 +87,10 @@ function Layer({
         duration: transition.openMs,
         easing: transition.easing,
       });
-      entrance.finished.then(ended, ended);
+      // What the end sets off (the replaced pages leave, the views start their waiting work)
+      // waits for a task of its own: the frame that shows the route in place is not held for it.
+      const endAfterFrame = () => void nextTask().then(ended);
+      entrance.finished.then(endAfterFrame, endAfterFrame);
     } else if (phase === 'exiting' && entersAnimated(transition)) {
       for (const running of element.getAnimations()) running.cancel();
       element.animate([...transition.frames], {
