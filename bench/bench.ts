@@ -196,19 +196,23 @@ async function menuFigures(
   const menu = await repeat(MENU_RUNS, async () => ({
     ...(await sampleMenu(browser, appUrl, backend)),
     bareReadMs: await sampleBareFetch(browser, bare.fetchUrl, bare.apiBase, backend),
-    bareMenuMs: await sampleBareMenu(browser, bare.menuUrl, bare.apiBase, backend),
+    bareMenuMs: await sampleBareMenu(browser, bare.menuUrl, bare.apiBase, backend, false),
+    bareRecordsMs: await sampleBareMenu(browser, bare.menuUrl, bare.apiBase, backend, true),
   }));
   if (typeof menu === 'string') {
     console.log(`  ${menu}`);
   } else {
-    const of = (pick: (s: MenuSample & { bareReadMs: number; bareMenuMs: number }) => number) =>
-      median(menu.map(pick));
+    type Sample = MenuSample & { bareReadMs: number; bareMenuMs: number; bareRecordsMs: number };
+    const of = (pick: (s: Sample) => number) => median(menu.map(pick));
     console.log(`  first product drawn ${ms(of((s) => s.firstProductMs))} after the menu arrived`);
     console.log(
       `  the same reply on a bare page that only reads it: its last byte read ${ms(of((s) => s.bareReadMs))} after it arrived`,
     );
     console.log(
       `  the same reply on a bare page on the app's runtime (${APP_RUNTIME.name}) that parses it and draws its first products, reading no records: ${ms(of((s) => s.bareMenuMs))}`,
+    );
+    console.log(
+      `  the same bare page reading the reply into the app's records first, as the app must: ${ms(of((s) => s.bareRecordsMs))}`,
     );
     console.log(
       `  long tasks over 50 ms while scrolling: ${of((s) => s.longTasks)}, longest ${ms(of((s) => s.longestTaskMs))}`,
@@ -221,12 +225,13 @@ async function menuFigures(
       BUDGETS.menuLongTasks,
       `${worstTasks} (every run) <= ${BUDGETS.menuLongTasks}`,
     );
-    const firstProduct = of((s) => s.firstProductMs) / of((s) => s.bareMenuMs);
+    const firstProduct = of((s) => s.firstProductMs) / of((s) => s.bareRecordsMs);
+    const withoutRecords = of((s) => s.firstProductMs) / of((s) => s.bareMenuMs);
     budget(
       'menu first product',
       firstProduct,
       BUDGETS.firstProductRatio,
-      `${firstProduct.toFixed(2)}x the bare menu page <= ${BUDGETS.firstProductRatio}x`,
+      `${firstProduct.toFixed(2)}x the bare menu page reading the records <= ${BUDGETS.firstProductRatio}x (${withoutRecords.toFixed(2)}x the one reading none)`,
     );
   }
 

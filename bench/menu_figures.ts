@@ -218,7 +218,7 @@ async function drawnAfterArrival(page: Page, drawn: Promise<number>): Promise<nu
 
 /**
  * A throttled phone on the bare page `pageUrl`, which fetches the menu of 300 products;
- * `beforeLoad` runs before the page does.
+ * `beforeLoad` runs before the page does; `query` is added to the page's own.
  */
 async function bareMenuPhone(
   browser: Browser,
@@ -226,13 +226,14 @@ async function bareMenuPhone(
   apiBase: string,
   backend: FakeBackend,
   beforeLoad: (page: Page) => Promise<void> = async () => undefined,
+  query: Record<string, string> = {},
 ): Promise<Phone> {
   backend.reset();
   backend.script({ path: MENU_PATH, reply: { body: bigMenu() } });
   const phone = await openThrottledPhone(browser);
   await beforeLoad(phone.page);
   const reply = `${apiBase}${MENU_PATH}?branchCode=QM001`;
-  await phone.page.goto(`${pageUrl}?${new URLSearchParams({ url: reply })}`);
+  await phone.page.goto(`${pageUrl}?${new URLSearchParams({ url: reply, ...query })}`);
   return phone;
 }
 
@@ -259,18 +260,20 @@ export async function sampleBareFetch(
 }
 
 /**
- * The same menu reply on a bare React 19 page that draws its first products once it has parsed
- * the reply: the time from the reply's arrival to the first product drawn, the least an app
- * that reads the whole reply before it draws can take.
+ * The same menu reply on the bare menu page, on the app's runtime, which draws its first products
+ * once it has parsed the reply, and with `readsRecords` once it has also read it into the app's
+ * records: the time from the reply's arrival to the first product drawn, the least an app that
+ * reads the whole reply before it draws can take.
  */
 export async function sampleBareMenu(
   browser: Browser,
   bareMenuUrl: string,
   apiBase: string,
   backend: FakeBackend,
+  readsRecords: boolean,
 ): Promise<number> {
   // The watch starts before the page's script: the page may draw before a later call could.
-  const phone = await bareMenuPhone(browser, bareMenuUrl, apiBase, backend, async (page) => {
+  const watch = async (page: Page) => {
     await page.addInitScript(installProbe, TAB_LABELS);
     await page.addInitScript(
       (name) => {
@@ -278,6 +281,9 @@ export async function sampleBareMenu(
       },
       productName(0, 0),
     );
+  };
+  const phone = await bareMenuPhone(browser, bareMenuUrl, apiBase, backend, watch, {
+    records: readsRecords ? 'yes' : 'no',
   });
   try {
     const drawn = phone.page.evaluate(() => window.__firstDrawn as Promise<number>);
