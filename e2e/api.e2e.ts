@@ -19,7 +19,7 @@ async function openProbe() {
 }
 
 it('calls the back end from the browser across origins with the app headers', async () => {
-  const { context, page, logLines } = await openProbe();
+  const { page, logLines, close } = await openProbe();
   const result = await page.evaluate(async () => {
     const notice = await window.apiService.getCloseNotice();
     return { kind: window.kindOf(notice), title: 'title' in notice ? notice.title : null };
@@ -42,11 +42,11 @@ it('calls the back end from the browser across origins with the app headers', as
   );
   expect(appHeaders).toHaveLength(4);
   expect(logLines).toContain('[API]url is  : /api/close, statusCode: 200');
-  await context.close();
+  await close();
 });
 
 it('answers an error reply, a body sent with a DELETE and no network as their result kinds', async () => {
-  const { context, page } = await openProbe();
+  const { context, page, close } = await openProbe();
   await backend.script({ path: '/api/order/list', reply: { status: 400, body: { err: 'E1' } } });
   expect(
     await page.evaluate(async () => {
@@ -76,11 +76,11 @@ it('answers an error reply, a body sent with a DELETE and no network as their re
     'ApiOfflineResponse',
   );
   expect(await backend.journal()).toHaveLength(journal.length);
-  await context.close();
+  await close();
 });
 
 it('asks the Maps services of the fake back end from the browser, the key kept out of the log', async () => {
-  const { context, page, logLines } = await openProbe();
+  const { page, logLines, close } = await openProbe();
   const predictions = await page.evaluate(async () => {
     const reply = await window.places.autocomplete('重慶南路', 'zh_TW');
     return reply.predictions.map((prediction) => prediction?.description);
@@ -99,11 +99,11 @@ it('asks the Maps services of the fake back end from the browser, the key kept o
     }
   });
   expect(refused).toContain('INVALID_REQUEST');
-  await context.close();
+  await close();
 });
 
 it("locates the device with the browser's permission, and is refused without it", async () => {
-  const { context, page } = await openProbe();
+  const { context, page, close } = await openProbe();
   const lastKnown = () =>
     page.evaluate(async () => {
       try {
@@ -117,5 +117,5 @@ it("locates the device with the browser's permission, and is refused without it"
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 25.04, longitude: 121.5118 });
   expect(await lastKnown()).toEqual({ latitude: 25.04, longitude: 121.5118 });
-  await context.close();
+  await close();
 });

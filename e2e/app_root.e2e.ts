@@ -28,17 +28,17 @@ declare global {
 }
 
 const SCREEN_HEIGHT = 812;
-let closeContext: (() => Promise<void>) | null = null;
+let closePhone: (() => Promise<void>) | null = null;
 
 afterEach(async () => {
-  await closeContext?.();
-  closeContext = null;
+  await closePhone?.();
+  closePhone = null;
 });
 afterAll(() => closeBrowser());
 
 async function openApp(query = ''): Promise<Page> {
-  const { context, page } = await openPhone();
-  closeContext = () => context.close();
+  const { page, close } = await openPhone();
+  closePhone = close;
   await page.goto(`${inject('appUrl')}/e2e/pages/app_root.html${query}`);
   if (query === '') await page.waitForFunction(() => 'harness' in window);
   return page;

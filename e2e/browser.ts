@@ -1,6 +1,13 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, inject } from 'vitest';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import type { DemoState, DemoStatePatch } from '../backend/demo_state';
+import { API_PREFIX } from '../backend/fake_backend';
 import { CHROMIUM_ARGS } from './chromium';
 
 let browser: Browser | null = null;
@@ -25,11 +32,15 @@ export interface PhoneOptions {
   timezoneId?: string;
 }
 
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Closes the phone once its calls to the back end have ended (see `closeOnceQuiet`). */
+  readonly close: () => Promise<void>;
+}
+
 /** A fresh phone-sized, touch-enabled page with its own storage. */
-export async function openPhone(options: PhoneOptions = {}): Promise<{
-  context: BrowserContext;
-  page: Page;
-}> {
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const context = await (
     await launchBrowser()
   ).newContext({
@@ -51,7 +62,62 @@ export async function openPhone(options: PhoneOptions = {}): Promise<{
     // A file still on its way when the test closes the phone has no page left to go to.
     await (response ? route.fulfill({ response }) : route.abort()).catch(() => undefined);
   });
-  return { context, page: await context.newPage() };
+  const onTheirWay = await followBackEndCalls(context);
+  return {
+    context,
+    page: await context.newPage(),
+    close: () => closeOnceQuiet(context, onTheirWay),
+  };
+}
+
+/** The back end's test control: not journaled, and its push stream stays open. */
+const CONTROL_PATH = '/__control/';
+
+/**
+ * A request that reaches the fake back end, but for its test control: on its own origin, or
+ * through the app's server (the card-payment pages).
+ */
+function isBackEndCall(url: URL): boolean {
+  if (url.pathname.startsWith(CONTROL_PATH)) return false;
+  return url.origin === inject('backendOrigin') || url.pathname.startsWith(`${API_PREFIX}/`);
+}
+
+/**
+ * The context's calls to the back end that have gone to the network and not yet ended. Its route
+ * comes last, after every route a test adds (which passes a call on with `route.fallback()`), so
+ * a call that a test holds or answers itself never counts.
+ */
+async function followBackEndCalls(context: BrowserContext): Promise<ReadonlySet<Request>> {
+  const onTheirWay = new Set<Request>();
+  await context.route(isBackEndCall, async (route) => {
+    onTheirWay.add(route.request());
+    await route.continue().catch(() => undefined);
+  });
+  const ended = (request: Request) => void onTheirWay.delete(request);
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
+  return onTheirWay;
+}
+
+/**
+ * Closes the context once its calls to the back end have ended. Closing a page does not call
+ * back a request it has sent: a call still on its way could reach the back end after the next
+ * test has reset it, and stand first in that test's journal. The back end journals a call before
+ * it answers it, so an answered call is in the journal of its own test. New requests are refused
+ * first, so that an app still busy cannot keep the phone open.
+ */
+async function closeOnceQuiet(
+  context: BrowserContext,
+  onTheirWay: ReadonlySet<Request>,
+): Promise<void> {
+  try {
+    await context.route('**/*', (route) => route.abort().catch(() => undefined));
+    await expect
+      .poll(() => [...onTheirWay].map((request) => `${request.method()} ${request.url()}`))
+      .toEqual([]);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -123,7 +189,7 @@ export async function untilBackIsHeld(page: Page): Promise<void> {
  * after it and the browser after the file. Answers how to open the test's phone.
  */
 export function phonePerTest(): (locale?: string, timezoneId?: string) => Promise<Page> {
-  let opened: BrowserContext | null = null;
+  let opened: Phone | null = null;
   beforeEach(() => backend.reset());
   afterEach(async () => {
     await opened?.close();
@@ -131,11 +197,10 @@ export function phonePerTest(): (locale?: string, timezoneId?: string) => Promis
   });
   afterAll(() => closeBrowser());
   return async (locale, timezoneId) => {
-    const { context, page } = await openPhone({
+    opened = await openPhone({
       ...(locale ? { locale } : {}),
       ...(timezoneId ? { timezoneId } : {}),
     });
-    opened = context;
-    return page;
+    return opened.page;
   };
 }

@@ -78,12 +78,12 @@ it('keeps the standard form beside every prefixed property of the built style sh
   expect(prefixed.map((found) => found.property)).toContain('-webkit-backdrop-filter');
   // Chromium, the engine of Android's web view, reads only the standard form of a property it
   // knows: a block that holds the prefixed form alone loses that property there.
-  const { context, page } = await openPhone();
+  const { page, close } = await openPhone();
   const lost = await page.evaluate(
     (all) =>
       all.filter((found) => !found.standardWritten && CSS.supports(found.standard, found.value)),
     prefixed,
   );
-  await context.close();
+  await close();
   expect(lost).toEqual([]);
 });

@@ -15,7 +15,7 @@ async function signedInPhone(url: string): Promise<Page> {
   const allowed = new Set([new URL(inject('appUrl')).host, new URL(inject('backendOrigin')).host]);
   await page.route('**', (route) => {
     const url = new URL(route.request().url());
-    if (allowed.has(url.host) || url.protocol === 'data:') return route.continue();
+    if (allowed.has(url.host) || url.protocol === 'data:') return route.fallback();
     offMachine.push(url.href);
     return route.abort();
   });

@@ -5,18 +5,18 @@ import { backend, closeBrowser, openPhone, topRoute } from './browser';
 import { untilInPlace } from './gestures';
 import { startSignedIn } from './signed_in';
 
-let closeContext: (() => Promise<void>) | null = null;
+let closePhone: (() => Promise<void>) | null = null;
 beforeEach(() => backend.reset());
 afterEach(async () => {
-  await closeContext?.();
-  closeContext = null;
+  await closePhone?.();
+  closePhone = null;
 });
 afterAll(() => closeBrowser());
 
 /** A signed-in phone at `url`; the app takes push messages from the back end. */
 async function signedInPhone(url: string, { clock = false } = {}): Promise<Page> {
-  const { context, page } = await openPhone();
-  closeContext = () => context.close();
+  const { context, page, close } = await openPhone();
+  closePhone = close;
   await startSignedIn(context);
   if (clock) await page.clock.install();
   await page.goto(url);

@@ -4,7 +4,7 @@ import { closeBrowser, openPhone } from './browser';
 afterAll(() => closeBrowser());
 
 it('keeps preferences across a reload in the browser store', async () => {
-  const { context, page } = await openPhone();
+  const { page, close } = await openPhone();
   const probeReady = () => page.waitForFunction(() => 'appPreferences' in window);
   /** The app's entries in the browser's store, as the Capacitor web adapter keeps them. */
   const storedEntries = () =>
@@ -54,5 +54,5 @@ it('keeps preferences across a reload in the browser store', async () => {
   expect(await storedEntries()).toEqual({
     'CapacitorStorage.isLocationPermissionAsked': 'true',
   });
-  await context.close();
+  await close();
 });

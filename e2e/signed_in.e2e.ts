@@ -7,7 +7,7 @@ afterAll(() => closeBrowser());
 
 it('starts signed in as the fixture member: requests carry the seeded session', async () => {
   await backend.patchState({ points: 150 });
-  const { context, page } = await openPhone({ locale: 'en-US' });
+  const { context, page, close } = await openPhone({ locale: 'en-US' });
   const { sessionId } = await startSignedIn(context);
   expect(sessionId).toBe('5f0c7a9e-3b1d-4c2a-9e8f-61d4b2a7c3e0');
 
@@ -24,11 +24,11 @@ it('starts signed in as the fixture member: requests carry the seeded session', 
   // Only a signed-in member's coupon tab asks for the points total.
   await page.getByRole('tab', { name: 'Coupons' }).tap();
   await expect.poll(() => tokensSentTo('/api/member_point/total')).toEqual([sessionId]);
-  await context.close();
+  await close();
 });
 
 it("shows the replies' pictures from the fake back end, and nothing leaves the machine", async () => {
-  const { context, page } = await openPhone();
+  const { page, close } = await openPhone();
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).host));
   await page.goto(inject('appUrl'));
@@ -53,5 +53,5 @@ it("shows the replies' pictures from the fake back end, and nothing leaves the m
   expect([...hosts].sort()).toEqual(
     [new URL(inject('appUrl')).host, new URL(inject('backendOrigin')).host].sort(),
   );
-  await context.close();
+  await close();
 });

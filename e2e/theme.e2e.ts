@@ -8,7 +8,7 @@ afterAll(() => closeBrowser());
 it.each(['light', 'dark'] as const)(
   'shows the light theme when the device prefers a %s scheme',
   async (colorScheme) => {
-    const { context, page } = await openPhone({ colorScheme });
+    const { page, close } = await openPhone({ colorScheme });
     await page.goto(inject('appUrl'));
     await page.locator('[data-route="/home"]').waitFor();
     const seen = await page.evaluate(() => {
@@ -33,6 +33,6 @@ it.each(['light', 'dark'] as const)(
       pageBackground: '#617064',
       fieldBackground: 'rgb(255, 255, 255)',
     });
-    await context.close();
+    await close();
   },
 );
