@@ -10,10 +10,28 @@ declare global {
   interface Window {
     /** Set by the build-error probe page once the app has started. */
     showFailingView?: () => void;
+    /** The delays of the timeouts the page has set, as `noteTimeouts` notes them. */
+    timeoutDelays?: number[];
   }
 }
 
 const phone = phonePerTest();
+
+/**
+ * Notes the delay of each timeout the page sets from now on, and answers how to read them. Call
+ * it after the page's clock is installed, so that the timeouts noted are those it moves.
+ */
+async function noteTimeouts(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const setTimeoutOfClock = window.setTimeout;
+    window.timeoutDelays = [];
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      window.timeoutDelays?.push(delay ?? 0);
+      return setTimeoutOfClock(handler, delay, ...rest);
+    }) as typeof setTimeout;
+  });
+  return () => page.evaluate(() => window.timeoutDelays ?? []);
+}
 
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
 /** The bottom bar's chosen tab; the bar comes after a tab's own tabs. */
@@ -193,8 +211,11 @@ describe('a production build', () => {
     const start = new Date('2030-07-01T09:00:00+08:00').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1);
+    const timeoutDelays = await noteTimeouts(page);
     await page.goto(inject('productionAppUrl'));
     await page.getByAltText('Quillmere').waitFor();
+    // The page sets the notice's timer from an effect, which may run a task after the logo shows.
+    await expect.poll(timeoutDelays).toContain(1_000);
     const notice = page.getByText('Maintenance time: 02:00-06:00');
     await page.clock.runFor(999);
     expect(await notice.isVisible()).toBe(false);
