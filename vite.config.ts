@@ -59,20 +59,19 @@ function preloadStartUpChunks(): Plugin {
             preload(chunk.fileName);
           }
         }
-        const styles = [...preloaded].flatMap((fileName) => [
-          ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
-        ]);
+        const styles = new Set(
+          [...preloaded].flatMap((fileName) => [
+            ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
+          ]),
+        );
+        const link = (rel: string) => (fileName: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        });
         return [
-          ...styles.map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...preloaded].map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          })),
+          ...[...styles].map(link('stylesheet')),
+          ...[...preloaded].map(link('modulepreload')),
         ];
       },
     },
