@@ -17,7 +17,7 @@ export { DEFAULT_PORT };
  * the fixtures, and the push source below "/push" (see `PushSource`). It answers only under this
  * machine's names and, from a browser, only the app's own pages (see `BrowserAccess`).
  */
-const CONTROL_PREFIX = '/__control';
+export const CONTROL_PREFIX = '/__control';
 
 const ALLOWED_HEADERS = 'LANG, QLV-Token, Content-Type, APP_VER';
 

@@ -7,7 +7,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import type { DemoState, DemoStatePatch } from '../backend/demo_state';
-import { API_PREFIX } from '../backend/fake_backend';
+import { API_PREFIX, CONTROL_PREFIX } from '../backend/fake_backend';
 import { CHROMIUM_ARGS } from './chromium';
 
 let browser: Browser | null = null;
@@ -70,15 +70,13 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   };
 }
 
-/** The back end's test control: not journaled, and its push stream stays open. */
-const CONTROL_PATH = '/__control/';
-
 /**
  * A request that reaches the fake back end, but for its test control: on its own origin, or
  * through the app's server (the card-payment pages).
  */
 function isBackEndCall(url: URL): boolean {
-  if (url.pathname.startsWith(CONTROL_PATH)) return false;
+  // The back end's test control is not journaled, and its push stream stays open.
+  if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) return false;
   return url.origin === inject('backendOrigin') || url.pathname.startsWith(`${API_PREFIX}/`);
 }
 
@@ -136,21 +134,23 @@ export function answerNewTabs(context: BrowserContext, pattern: string): string[
 /** Talks to the fake back end's control path. */
 export const backend = {
   async reset(): Promise<void> {
-    await fetch(`${inject('backendOrigin')}/__control/reset`, { method: 'POST' });
+    await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/reset`, { method: 'POST' });
   },
   async script(script: unknown): Promise<void> {
-    await fetch(`${inject('backendOrigin')}/__control/script`, {
+    await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/script`, {
       method: 'POST',
       body: JSON.stringify(script),
     });
   },
   /** The back end's state as it is now. */
   async state(): Promise<DemoState> {
-    return (await (await fetch(`${inject('backendOrigin')}/__control/state`)).json()) as never;
+    return (await (
+      await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/state`)
+    ).json()) as never;
   },
   /** Replaces parts of the back end's state: `{ points: 150 }`, `{ pointHistory: 45 }`. */
   async patchState(patch: DemoStatePatch): Promise<void> {
-    const res = await fetch(`${inject('backendOrigin')}/__control/state`, {
+    const res = await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/state`, {
       method: 'POST',
       body: JSON.stringify(patch),
     });
@@ -159,7 +159,9 @@ export const backend = {
   async journal(): Promise<
     { method: string; url: string; path: string; headers: [string, string][]; body: string }[]
   > {
-    return (await (await fetch(`${inject('backendOrigin')}/__control/journal`)).json()) as never;
+    return (await (
+      await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/journal`)
+    ).json()) as never;
   },
 };
 
