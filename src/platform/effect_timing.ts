@@ -1,5 +1,4 @@
 import { options } from 'preact';
-import { nextTask } from './next_task';
 
 let installed = false;
 
@@ -13,5 +12,15 @@ let installed = false;
 export function runEffectsAfterCommit(): void {
   if (installed) return;
   installed = true;
-  options.requestAnimationFrame = (flush) => void nextTask().then(flush);
+  const channel = new MessageChannel();
+  let flushes: (() => void)[] = [];
+  channel.port1.onmessage = () => {
+    const due = flushes;
+    flushes = [];
+    for (const flush of due) flush();
+  };
+  options.requestAnimationFrame = (flush) => {
+    flushes.push(flush);
+    if (flushes.length === 1) channel.port2.postMessage(null);
+  };
 }

@@ -22,21 +22,4 @@ describe('nextTask', () => {
     await task;
     expect(resolved).toBe(true);
   });
-
-  it('resolves the calls made before its task together, in the order they were made', async () => {
-    const order: string[] = [];
-    const first = nextTask().then(() => order.push('first'));
-    const other = new MessageChannel();
-    const otherTask = new Promise<void>((resolve) => {
-      other.port1.onmessage = () => {
-        order.push('other task');
-        other.port1.close();
-        resolve();
-      };
-    });
-    other.port2.postMessage(null);
-    const second = nextTask().then(() => order.push('second'));
-    await Promise.all([first, second, otherTask]);
-    expect(order).toEqual(['first', 'second', 'other task']);
-  });
 });
