@@ -1,4 +1,5 @@
 import { options } from 'preact';
+import { nextTask } from './next_task';
 
 let installed = false;
 
@@ -12,15 +13,6 @@ let installed = false;
 export function runEffectsAfterCommit(): void {
   if (installed) return;
   installed = true;
-  const channel = new MessageChannel();
-  let flushes: (() => void)[] = [];
-  channel.port1.onmessage = () => {
-    const due = flushes;
-    flushes = [];
-    for (const flush of due) flush();
-  };
-  options.requestAnimationFrame = (flush) => {
-    flushes.push(flush);
-    if (flushes.length === 1) channel.port2.postMessage(null);
-  };
+  // Preact asks once per batch of effects, so each batch gets a task of its own.
+  options.requestAnimationFrame = (flush) => void nextTask().then(flush);
 }
