@@ -25,6 +25,24 @@ const PAGES_CALLING_THE_SERVER = [
   'src/widgets/push/fire_base_utils.ts',
 ];
 const TESTS = 'src/**/*.test.{ts,tsx}';
+// The app's code runs in the phones' web views, from iOS 15.0 on (vite.config.ts builds for it);
+// these came with iOS 15.4.
+const SINCE_IOS_15_4 = 'iOS 15.0 to 15.3 lack it, and the app runs from iOS 15.0.';
+const newerThanIos15 = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [TESTS, 'src/test/**'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      { object: 'Object', property: 'hasOwn', message: SINCE_IOS_15_4 },
+      ...['at', 'findLast', 'findLastIndex', 'throwIfAborted'].map((property) => ({
+        property,
+        message: SINCE_IOS_15_4,
+      })),
+    ],
+    'no-restricted-globals': ['error', { name: 'structuredClone', message: SINCE_IOS_15_4 }],
+  },
+};
 
 function restrictedImports(folder, depth, folders) {
   return {
@@ -96,6 +114,7 @@ export default tseslint.config(
   },
   ...importDirection,
   ...serverCallingPages,
+  newerThanIos15,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -38,5 +38,6 @@ export function lastEntryForLanguageCode<Entry extends { readonly lang: string |
   entries: readonly (Entry | null)[] | null,
   texts: AppLocalizations,
 ): Entry | null {
-  return entriesForLanguageCode(entries, texts).at(-1) ?? null;
+  const matching = entriesForLanguageCode(entries, texts);
+  return matching[matching.length - 1] ?? null;
 }

@@ -4,6 +4,7 @@
  * JsonTypeError naming the key. Readers never change the object they are given.
  */
 import { decodeEnumLenient, decodeEnumStrict, type EnumTable } from './enum';
+import { hasOwnKey } from '../platform/value';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -41,7 +42,7 @@ export function parseJsonObject(text: string): JsonObject {
 
 /** The value under an own key, or null when the key is missing. */
 export function readRaw(json: JsonObject, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : null;
+  return hasOwnKey(json, key) ? json[key] : null;
 }
 
 type Check<T> = (value: unknown) => value is T;

@@ -57,6 +57,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return deepEquals(a, b);
 }
 
+/** Whether `key` is an own property of `object`, not one it inherits. */
+export function hasOwnKey(object: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(object, key);
+}
+
 function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || a === undefined || b === undefined) return false;
@@ -77,7 +82,7 @@ function deepEquals(a: unknown, b: unknown): boolean {
     if (!isPlainObject(b)) return false;
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && deepEquals(a[key], b[key]));
+    return keys.every((key) => hasOwnKey(b, key) && deepEquals(a[key], b[key]));
   }
   return isEquatable(a) && a.equals(b);
 }

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatText } from '../../l10n/format_text';
-import { entryForLanguage } from '../../l10n/language_key';
+import { entryForLanguage, lastEntryForLanguageCode } from '../../l10n/language_key';
 import { presentItems } from '../../models/json';
 import type { ProductOrder } from '../../models/product_order';
 import type { ProductOrderDetail } from '../../models/product_order_detail';
@@ -55,10 +55,7 @@ export function couponNameText(order: ProductOrder, texts: AppLocalizations): st
 
 /** A line's second row: its size name in the current language, then its options, by blanks. */
 export function lineOptionsText(line: ProductOrderDetail, texts: AppLocalizations): string {
-  const language = (texts.languageCode.split('_')[0] ?? '').toLowerCase();
-  const size = presentItems(line.sizeName)
-    .filter((entry) => (entry.lang ?? '').toLowerCase().includes(language))
-    .at(-1)?.name;
+  const size = lastEntryForLanguageCode(line.sizeName, texts)?.name;
   const parts = [size ?? null, ...presentItems(line.productOptionName)];
   return parts.filter((part): part is string => part !== null && part !== '').join(' ');
 }

@@ -66,6 +66,26 @@ describe('CapacitorNativeHttp', () => {
     deliver({ status: 200, headers: {}, url: '', data: 'late' });
     await expect(sending).rejects.toThrow('time limit');
   });
+
+  it.each<[string, (signal: AbortSignal) => AbortSignal, string]>([
+    ['with its reason', (signal) => signal, 'time limit'],
+    // Web views before iOS 15.4 keep no reason on a cancelled signal.
+    [
+      'as cancelled where the signal keeps no reason',
+      (signal) => Object.defineProperty(signal, 'reason', { value: undefined }),
+      'The call was cancelled',
+    ],
+  ])('sends nothing once its caller has aborted, and fails %s', async (_, older, message) => {
+    const request = answer({ data: 'ok' });
+    request.mockClear();
+    const cancel = new AbortController();
+    cancel.abort(new Error('time limit'));
+    const sending = new CapacitorNativeHttp()
+      .createClient(OPTIONS)
+      .send(postRequest(), older(cancel.signal));
+    await expect(sending).rejects.toThrow(message);
+    expect(request).not.toHaveBeenCalled();
+  });
 });
 
 describe('lazyNativeHttp', () => {

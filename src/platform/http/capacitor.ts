@@ -13,7 +13,10 @@ class CapacitorHttpClient implements HttpClient {
   constructor(private readonly options: HttpClientOptions) {}
 
   async send(request: OutgoingRequest, signal: AbortSignal): Promise<HttpReply> {
-    signal.throwIfAborted();
+    // Web views before iOS 15.4 keep no reason on a cancelled signal.
+    if (signal.aborted) {
+      throw signal.reason ?? new DOMException('The call was cancelled', 'AbortError');
+    }
     const body = request.body();
     const reply = CapacitorHttp.request({
       url: request.url.href,

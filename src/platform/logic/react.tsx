@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AnyLogic, EventSink, StateSource } from './logic';
+import { hasOwnKey } from '../value';
 
 // Constructor arguments differ per component; the registry only keys by the class.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -26,7 +27,7 @@ export interface KeyedLogicClass {
 }
 
 function registryKeyOf(type: object): string | null {
-  return Object.hasOwn(type, 'registryKey') ? (type as KeyedLogicClass).registryKey : null;
+  return hasOwnKey(type, 'registryKey') ? (type as KeyedLogicClass).registryKey : null;
 }
 
 /** Creates each registered component on first lookup and keeps it for the provider's life. */

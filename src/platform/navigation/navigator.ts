@@ -95,7 +95,7 @@ export class Navigator<Args extends RouteArgumentTypes = RouteArgumentTypes> {
   }
 
   get top(): RouteEntry | null {
-    return this.stack.at(-1) ?? null;
+    return this.stack[this.stack.length - 1] ?? null;
   }
 
   /** True for exactly one page or dialog: the one on top. */

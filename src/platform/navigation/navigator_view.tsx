@@ -36,9 +36,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   const layers = useSyncExternalStore(subscribe, () => navigator.getLayers());
   const top = navigator.top;
-  const coveredBelow = layers.findLastIndex(
-    (layer) => layer.phase === 'live' && layer.inPlace && layer.entry.transition.opaque,
-  );
+  let coveredBelow = -1;
+  layers.forEach((layer, index) => {
+    if (layer.phase === 'live' && layer.inPlace && layer.entry.transition.opaque) {
+      coveredBelow = index;
+    }
+  });
   return (
     <div style={rootStyle} data-testid="navigator">
       {layers.map((layer, index) => (

@@ -16,9 +16,8 @@ export function storeTexts(store: StoreInfo, texts: AppLocalizations): StoreInfo
   const records = (store.branchInfoLangJSONS ?? []).filter(
     (record): record is StoreInfoLangObj => record !== null,
   );
-  return (
-    records.filter((record) => record.lang?.toLowerCase() === key).at(-1) ?? records[0] ?? null
-  );
+  const inLanguage = records.filter((record) => record.lang?.toLowerCase() === key);
+  return inLanguage[inLanguage.length - 1] ?? records[0] ?? null;
 }
 
 /** Today's hours by the device's clock: Sunday is 1, Saturday 7. */
