@@ -88,9 +88,14 @@ describe('the home page', () => {
     for (const index of [0, 1, 2, 3]) {
       await labels.nth(index).tap();
       await expect.poll(() => labels.nth(index).getAttribute('aria-selected')).toBe('true');
-      // The menu loads behind a loading dialog, which hides the page from screen readers a while.
-      await expect.poll(async () => new Set(await baselines(labels)).size).toBe(1);
-      expect(await labels.count()).toBe(4);
+      // A tab may load behind a loading dialog, which hides the page from screen readers a while:
+      // the four labels are looked for until it has gone.
+      await expect
+        .poll(async () => {
+          const lines = await baselines(labels);
+          return [lines.length, new Set(lines).size];
+        })
+        .toEqual([4, 1]);
     }
   });
 });
