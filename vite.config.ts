@@ -78,6 +78,9 @@ function preloadStartUpChunks(): Plugin {
   };
 }
 
+/** The oldest web views the app runs in: Android's, on Chrome's engine, and iOS 15's. */
+const PHONE_WEB_VIEWS = ['chrome111', 'ios15'];
+
 /** V8's compile hint: compile all of the script's functions as it loads. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -133,17 +136,24 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
   },
   build: {
-    // The style sheets are for the phones' web views: Android's is Chrome's engine, kept current
-    // by the store; iOS 15 is the oldest the iOS project runs on. The minifier writes the vendor
-    // forms each of them needs from the standard properties, so the sources hold only those: a
-    // hand-written prefixed copy placed after its standard form is taken as overriding it, and
-    // the standard form is dropped.
-    cssTarget: ['chrome111', 'ios15'],
+    // The code and the style sheets are for the phones' web views: Android's is Chrome's engine,
+    // kept current by the store; iOS 15 is the oldest the iOS project runs on. Syntax newer than
+    // theirs is written down to it, and the lint keeps out the functions they lack. The minifier
+    // writes the vendor forms each of them needs from the standard properties, so the sources
+    // hold only those: a hand-written prefixed copy placed after its standard form is taken as
+    // overriding it, and the standard form is dropped.
+    target: PHONE_WEB_VIEWS,
+    cssTarget: PHONE_WEB_VIEWS,
     // A lazy chunk's own imports are not listed for preloading (their CSS still is): the app's
     // files are on the phone, where the browser finds them as fast as a preload would, and the
     // lists would weigh on the first chunk.
     modulePreload: false,
     rolldownOptions: {
+      // iOS 15's web view misreads some class field initializers (WebKit bug 236843), so class
+      // fields are written down, as plain assignments in the constructor: a defined property per
+      // field would weigh on the records of a 300-product menu. The type check refuses a field
+      // that would stand in for an inherited accessor, the one case where the two differ.
+      transform: { assumptions: { setPublicClassFields: true } },
       ...(mode === 'e2e' ? { input: ['index.html', ...e2ePages()] } : {}),
     },
   },
