@@ -131,37 +131,40 @@ export function answerNewTabs(context: BrowserContext, pattern: string): string[
   return opened;
 }
 
+/** The address of one of the fake back end's control calls. */
+const controlUrl = (call: string) => `${inject('backendOrigin')}${CONTROL_PREFIX}/${call}`;
+
 /** Talks to the fake back end's control path. */
 export const backend = {
   async reset(): Promise<void> {
-    await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/reset`, { method: 'POST' });
+    await fetch(controlUrl('reset'), { method: 'POST' });
   },
   async script(script: unknown): Promise<void> {
-    await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/script`, {
+    await fetch(controlUrl('script'), {
       method: 'POST',
       body: JSON.stringify(script),
     });
   },
   /** The back end's state as it is now. */
   async state(): Promise<DemoState> {
-    return (await (
-      await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/state`)
-    ).json()) as never;
+    return (await (await fetch(controlUrl('state'))).json()) as never;
   },
   /** Replaces parts of the back end's state: `{ points: 150 }`, `{ pointHistory: 45 }`. */
   async patchState(patch: DemoStatePatch): Promise<void> {
-    const res = await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/state`, {
+    const res = await fetch(controlUrl('state'), {
       method: 'POST',
       body: JSON.stringify(patch),
     });
     if (!res.ok) throw new Error(await res.text());
   },
+  /** Sends a push message through the back end's push source, as the phone's service would. */
+  async push(message: unknown): Promise<void> {
+    await fetch(controlUrl('push'), { method: 'POST', body: JSON.stringify(message) });
+  },
   async journal(): Promise<
     { method: string; url: string; path: string; headers: [string, string][]; body: string }[]
   > {
-    return (await (
-      await fetch(`${inject('backendOrigin')}${CONTROL_PREFIX}/journal`)
-    ).json()) as never;
+    return (await (await fetch(controlUrl('journal'))).json()) as never;
   },
 };
 

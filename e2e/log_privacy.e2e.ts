@@ -70,10 +70,7 @@ describe('the log of a test build in Chromium', () => {
       .tap();
     await expect.poll(() => topRoute(page)).toBe('/home');
 
-    await fetch(`${inject('backendOrigin')}/__control/push`, {
-      method: 'POST',
-      body: JSON.stringify({ as: 'foreground', data: { type: 'ORDER_DELIVERY', json: order } }),
-    });
+    await backend.push({ as: 'foreground', data: { type: 'ORDER_DELIVERY', json: order } });
     await page.getByRole('button', { name: '外送員已經在路上囉～' }).tap();
     const detail = page.locator('[data-route="/orderDetail"]');
     await detail.getByText(order.productOrderLogistics.receiverAddress).waitFor();

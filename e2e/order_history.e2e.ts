@@ -23,12 +23,6 @@ async function signedInPhone(url: string, { clock = false } = {}): Promise<Page>
   return page;
 }
 
-const push = (message: unknown) =>
-  fetch(`${inject('backendOrigin')}/__control/push`, {
-    method: 'POST',
-    body: JSON.stringify(message),
-  });
-
 const listRoute = (page: Page) => page.locator('[data-route="/orderList"]');
 const cardTexts = (page: Page) =>
   listRoute(page)
@@ -99,7 +93,7 @@ describe('the order history in Chromium', () => {
     await expect.poll(() => cardTexts(page)).toHaveLength(3);
     // From here the page's time moves only when the test says.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-    await push({
+    await backend.push({
       as: 'foreground',
       data: { type: 'ORDER_CANCELED', json: { orderNo: 'Q2503010031', state: 'CANCEL' } },
     });
@@ -117,7 +111,7 @@ describe('the order history in Chromium', () => {
 
   it('a tapped news banner opens that news item', async () => {
     const page = await orderListOn();
-    await push({
+    await backend.push({
       as: 'foreground',
       data: { type: 'NEWS_NOTIFY', json: { id: 3, title: '春季新品上市' } },
     });
@@ -129,7 +123,7 @@ describe('the order history in Chromium', () => {
 });
 
 it('a launching delivery push opens the app on "會員" with the detail over the list', async () => {
-  await push({
+  await backend.push({
     as: 'launch',
     data: { type: 'ORDER_DELIVERY', json: { orderNo: 'Q2503010031', state: 'DELIVERY' } },
   });
