@@ -113,6 +113,16 @@ describe('NavigatorView', () => {
     expect(screen.getByText('/home on top')).toBeInTheDocument();
   });
 
+  it('tells a page of a pop that comes before the effects of its first drawing have run', async () => {
+    const { navigator, popped } = mount();
+    // Pushed outside act, the page is drawn as the app draws it: in a microtask, with its
+    // effects left for a task after it.
+    void navigator.pushNamed('/menuCart');
+    while (!screen.queryByText('/menuCart on top')) await Promise.resolve();
+    act(() => void navigator.pop());
+    expect(popped).toHaveBeenCalledExactlyOnceWith('/menuCart');
+  });
+
   it('registers a page veto for as long as the page is shown', async () => {
     const { navigator } = mount();
     act(() => void navigator.pushNamed('/guarded'));

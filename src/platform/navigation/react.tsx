@@ -125,15 +125,18 @@ export function useBackHandler(handler: BackHandler): void {
   );
 }
 
-/** Registers the view with the app's route observer for its own route. */
+/**
+ * Registers the view with the app's route observer for its own route, from the commit that draws
+ * the view on: a pop as the view first shows, before its effects have run, is heard.
+ */
 export function useRouteAware(aware: RouteAware): void {
   const observer = useContext(RouteObserverContext);
   const route = useRoute();
   const latest = useRef(aware);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = aware;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!observer) return;
     return observer.subscribe(route, {
       didPop: () => latest.current.didPop?.(),
