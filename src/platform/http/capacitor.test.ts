@@ -55,37 +55,47 @@ describe('CapacitorNativeHttp', () => {
     expect(utf8Text(reply.body)).toBe(body);
   });
 
-  it('stops waiting when its caller aborts, and drops the late reply', async () => {
-    let deliver: (response: HttpResponse) => void = () => undefined;
-    vi.mocked(CapacitorHttp.request).mockReturnValue(new Promise((resolve) => (deliver = resolve)));
-    const cancel = new AbortController();
-    const sending = new CapacitorNativeHttp()
-      .createClient(OPTIONS)
-      .send(postRequest(), cancel.signal);
-    cancel.abort(new Error('time limit'));
-    deliver({ status: 200, headers: {}, url: '', data: 'late' });
-    await expect(sending).rejects.toThrow('time limit');
-  });
-
-  it.each<[string, (signal: AbortSignal) => AbortSignal, string]>([
+  // Web views before iOS 15.4 keep no reason on a cancelled signal.
+  const SIGNALS: [string, (signal: AbortSignal) => AbortSignal, string][] = [
     ['with its reason', (signal) => signal, 'time limit'],
-    // Web views before iOS 15.4 keep no reason on a cancelled signal.
     [
       'as cancelled where the signal keeps no reason',
       (signal) => Object.defineProperty(signal, 'reason', { value: undefined }),
       'The call was cancelled',
     ],
-  ])('sends nothing once its caller has aborted, and fails %s', async (_, older, message) => {
-    const request = answer({ data: 'ok' });
-    request.mockClear();
-    const cancel = new AbortController();
-    cancel.abort(new Error('time limit'));
-    const sending = new CapacitorNativeHttp()
-      .createClient(OPTIONS)
-      .send(postRequest(), older(cancel.signal));
-    await expect(sending).rejects.toThrow(message);
-    expect(request).not.toHaveBeenCalled();
-  });
+  ];
+
+  it.each(SIGNALS)(
+    'stops waiting when its caller aborts, drops the late reply, and fails %s',
+    async (_, older, message) => {
+      let deliver: (response: HttpResponse) => void = () => undefined;
+      vi.mocked(CapacitorHttp.request).mockReturnValue(
+        new Promise((resolve) => (deliver = resolve)),
+      );
+      const cancel = new AbortController();
+      const sending = new CapacitorNativeHttp()
+        .createClient(OPTIONS)
+        .send(postRequest(), older(cancel.signal));
+      cancel.abort(new Error('time limit'));
+      deliver({ status: 200, headers: {}, url: '', data: 'late' });
+      await expect(sending).rejects.toHaveProperty('message', message);
+    },
+  );
+
+  it.each(SIGNALS)(
+    'sends nothing once its caller has aborted, and fails %s',
+    async (_, older, message) => {
+      const request = answer({ data: 'ok' });
+      request.mockClear();
+      const cancel = new AbortController();
+      cancel.abort(new Error('time limit'));
+      const sending = new CapacitorNativeHttp()
+        .createClient(OPTIONS)
+        .send(postRequest(), older(cancel.signal));
+      await expect(sending).rejects.toHaveProperty('message', message);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('lazyNativeHttp', () => {

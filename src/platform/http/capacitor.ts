@@ -13,10 +13,7 @@ class CapacitorHttpClient implements HttpClient {
   constructor(private readonly options: HttpClientOptions) {}
 
   async send(request: OutgoingRequest, signal: AbortSignal): Promise<HttpReply> {
-    // Web views before iOS 15.4 keep no reason on a cancelled signal.
-    if (signal.aborted) {
-      throw signal.reason ?? new DOMException('The call was cancelled', 'AbortError');
-    }
+    if (signal.aborted) throw cancellation(signal);
     const body = request.body();
     const reply = CapacitorHttp.request({
       url: request.url.href,
@@ -38,10 +35,15 @@ class CapacitorHttpClient implements HttpClient {
   }
 }
 
+/** Why a cancelled call failed: web views before iOS 15.4 keep no reason on the signal. */
+function cancellation(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The call was cancelled', 'AbortError');
+}
+
 /** The plugin cannot cancel a request: an abort only stops the wait, the late reply is dropped. */
 function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const abort = () => reject(signal.reason);
+    const abort = () => reject(cancellation(signal));
     signal.addEventListener('abort', abort, { once: true });
     pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
   });
