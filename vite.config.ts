@@ -4,6 +4,7 @@ import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 // Vite loads its config natively, which wants the file's own name.
 import { DEFAULT_PORT, DEV_SERVER_PORT, PREVIEW_PORT } from './backend/default_port.ts';
 import pkg from './package.json' with { type: 'json' };
+import { PHONE_TRANSFORM, PHONE_WEB_VIEWS } from './phone_web_views.ts';
 import { APP_RUNTIME } from './view_runtime.ts';
 
 /** Test-only pages that the e2e build serves beside the app. */
@@ -78,9 +79,6 @@ function preloadStartUpChunks(): Plugin {
   };
 }
 
-/** The oldest web views the app runs in: Android's, on Chrome's engine, and iOS 15's. */
-const PHONE_WEB_VIEWS = ['chrome111', 'ios15'];
-
 /** V8's compile hint: compile all of the script's functions as it loads. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -149,11 +147,7 @@ export default defineConfig(({ mode }) => ({
     // lists would weigh on the first chunk.
     modulePreload: false,
     rolldownOptions: {
-      // iOS 15's web view misreads some class field initializers (WebKit bug 236843), so class
-      // fields are written down, as plain assignments in the constructor: a defined property per
-      // field would weigh on the records of a 300-product menu. The type check refuses a field
-      // that would stand in for an inherited accessor, the one case where the two differ.
-      transform: { assumptions: { setPublicClassFields: true } },
+      transform: PHONE_TRANSFORM,
       ...(mode === 'e2e' ? { input: ['index.html', ...e2ePages()] } : {}),
     },
   },

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import pkg from '../package.json' with { type: 'json' };
+import { PHONE_TRANSFORM, PHONE_WEB_VIEWS } from '../phone_web_views';
 import { APP_RUNTIME, PREACT_RUNTIME, REACT_RUNTIME, type ViewRuntime } from '../view_runtime';
 
 export const APP_DIR = resolve('dist/bench/app');
@@ -76,7 +77,13 @@ function buildPagesOf(
     build: {
       outDir: resolve(PAGES_DIR, folder),
       emptyOutDir,
-      rolldownOptions: { input: pages.map((page) => resolve(`bench/pages/${page}/index.html`)) },
+      // Without the app's config file: its own settings for the code are taken here.
+      target: PHONE_WEB_VIEWS,
+      cssTarget: PHONE_WEB_VIEWS,
+      rolldownOptions: {
+        transform: PHONE_TRANSFORM,
+        input: pages.map((page) => resolve(`bench/pages/${page}/index.html`)),
+      },
     },
   });
 }
