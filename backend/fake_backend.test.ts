@@ -99,7 +99,7 @@ describe('FakeBackend', () => {
 
     backend.script({ path: '/api/hello', reply: { stall: true } });
     const stalled = fetch(`${base}/api/hello`, { signal: AbortSignal.timeout(100) });
-    await expect(stalled).rejects.toThrow();
+    await expect(stalled).rejects.toHaveProperty('name', 'TimeoutError');
   });
 
   it('is scripted over HTTP through its control path', async () => {

@@ -98,7 +98,7 @@ describe('AppLocalizationsDelegate loading', () => {
       throw new Error('chunk failed');
     });
     const fresh = await freshDelegate();
-    await expect(fresh.ensureLoaded(en)).rejects.toThrow();
+    await expect(fresh.ensureLoaded(en)).rejects.toBeInstanceOf(Error);
     expect(fresh.isLoaded(en)).toBe(false);
 
     vi.doUnmock('./app_localizations_en');

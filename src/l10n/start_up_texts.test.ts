@@ -43,7 +43,10 @@ describe('loadStartUpTexts', () => {
   it('fails when no language would load, having logged every try', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const run = loaderWith([false, false, false]);
-    await expect(loadStartUpTexts(new Locale('en'), run.loader)).rejects.toThrow('chunk failed');
+    await expect(loadStartUpTexts(new Locale('en'), run.loader)).rejects.toHaveProperty(
+      'message',
+      expect.stringContaining('chunk failed'),
+    );
     expect(run.asked).toEqual(['en', 'en', 'zh_TW']);
     expect(log).toHaveBeenLastCalledWith(
       '[loadStartUpTexts] texts for zh_TW failed to load: Error: chunk failed',

@@ -21,7 +21,7 @@ describe('keptUntilFailed', () => {
     const failed = loaded();
     // A call while the failing load is out still waits for it.
     expect(loaded()).toBe(failed);
-    await expect(failed).rejects.toThrow('chunk failed');
+    await expect(failed).rejects.toHaveProperty('message', 'chunk failed');
     await expect(loaded()).resolves.toBe('texts');
     expect(load).toHaveBeenCalledTimes(2);
   });

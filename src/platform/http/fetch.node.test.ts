@@ -40,8 +40,9 @@ describe('FetchHttp', () => {
   it('gives up on a server that never answers after its own time-out', async () => {
     backend.script({ path: '/p', reply: { stall: true } });
     const request = new OutgoingRequest('GET', new URL(`${base}/p`));
-    await expect(client(100).send(request, new AbortController().signal)).rejects.toThrow(
-      'no reply within 100 ms',
+    await expect(client(100).send(request, new AbortController().signal)).rejects.toHaveProperty(
+      'message',
+      expect.stringContaining('no reply within 100 ms'),
     );
   });
 
@@ -53,6 +54,6 @@ describe('FetchHttp', () => {
       cancel.signal,
     );
     cancel.abort(new Error('time limit'));
-    await expect(sending).rejects.toThrow('time limit');
+    await expect(sending).rejects.toHaveProperty('message', 'time limit');
   });
 });

@@ -29,7 +29,10 @@ describe('capacitorOrientation', () => {
     vi.mocked(ScreenOrientation.lock).mockClear();
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
     inFullScreen(null);
-    await expect(capacitorOrientation.lockPortrait()).rejects.toThrow('full screen only');
+    await expect(capacitorOrientation.lockPortrait()).rejects.toHaveProperty(
+      'message',
+      expect.stringContaining('full screen only'),
+    );
     expect(ScreenOrientation.lock).not.toHaveBeenCalled();
   });
 

@@ -116,7 +116,7 @@ describe('HttpPlaces', () => {
     [{ status: 'OK' }, 500, null, /HTTP 500/],
   ])('fails on the reply %j (HTTP %d)', async (body, status, mapsStatus, message) => {
     const failure = placesAnswering(body, status).places.autocomplete('x', 'en');
-    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toHaveProperty('message', expect.stringMatching(message));
     await expect(failure).rejects.toMatchObject({ status: mapsStatus });
   });
 
@@ -135,7 +135,10 @@ describe('HttpPlaces', () => {
         new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason))),
     );
     const failure = new HttpPlaces(http, settings).reverseGeocode({ lat: 1, lng: 2 }, 'en');
-    const checked = expect(failure).rejects.toThrow(/no answer within 1000 ms/);
+    const checked = expect(failure).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/no answer within 1000 ms/),
+    );
     await vi.advanceTimersByTimeAsync(1_000);
     await checked;
   });

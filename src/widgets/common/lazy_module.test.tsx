@@ -35,7 +35,7 @@ describe('lazyModule', () => {
     const { module, fetches } = heldModule();
     const failed = module.load();
     fetches[0]?.reject(new Error('chunk missing'));
-    await expect(failed).rejects.toThrow('chunk missing');
+    await expect(failed).rejects.toHaveProperty('message', 'chunk missing');
     expect(module.loaded).toBeNull();
 
     const next = module.load();
