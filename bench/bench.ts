@@ -98,7 +98,7 @@ async function startUpFigures(browser: Browser, urls: Record<Side, string>, back
   const ratio = (side: Side) => labels(side) / labels('reference');
 
   console.log(
-    `\nStart-up (navigation to the four tab labels in place, median of ${START_UP_RUNS}; the references make the status check and the three calls)`,
+    `\nStart-up (navigation to the four tab labels in place, median of ${START_UP_RUNS}; the references make the status check, the three calls and the news tab's load)`,
   );
   table([
     ['page', 'labels in place', 'to the reference', 'first-load JS'],
@@ -282,7 +282,8 @@ async function run(): Promise<void> {
       `Chromium, ${CPU_SLOWDOWN}x CPU slowdown, 375 x 812 touch phone, gzip, fake back end on loopback`,
     );
     const labels = encodeURIComponent(TAB_LABELS.join(','));
-    // The reference pages make the status check and the start-up calls, and draw the labels.
+    // The reference pages make the status check, the start-up calls and the news tab's load, and
+    // draw the labels.
     const referenceQuery = `?${new URLSearchParams({
       api: apiBase,
       status: `${new URL(apiBase).origin}${STATUS_SERVICE_PATH}`,

@@ -1,12 +1,18 @@
 /**
  * The reference's work drawn through React's API: the splash, the same status check and three
- * start-up requests, then the home page sliding up in 350 ms with its four tab labels. The bench
- * builds it twice, on React 19 and on Preact: the least a page on either runtime takes for what
- * start-up must do.
+ * start-up requests, then the home page sliding up in 350 ms with its four tab labels, its news
+ * tab loading the news again as it opens. The bench builds it twice, on React 19 and on Preact:
+ * the least a page on either runtime takes for what start-up must do.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { labels, makeStartUpCalls, SLIDE_TIMING, SLIDE_UP } from '../reference/start_up_calls';
+import {
+  labels,
+  loadNews,
+  makeStartUpCalls,
+  SLIDE_TIMING,
+  SLIDE_UP,
+} from '../reference/start_up_calls';
 
 /** The reference page's looks, as style props. */
 const page: CSSProperties = { position: 'absolute', inset: 0, background: '#f4efe6' };
@@ -29,6 +35,7 @@ const label: CSSProperties = {
 function Home() {
   const view = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => void view.current?.animate([...SLIDE_UP], SLIDE_TIMING), []);
+  useEffect(loadNews, []);
   return (
     <div ref={view} style={home}>
       <main style={{ flex: 1 }} />

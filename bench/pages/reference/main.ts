@@ -1,9 +1,9 @@
 /**
  * The least work start-up must do: the splash, the production build's status check, the three
  * start-up requests one after another with the app's headers, then the home page sliding up in
- * 350 ms with its four tab labels. The bench passes the addresses and the labels in the query.
+ * 350 ms with its four tab labels, its news tab loading the news again as it opens. The bench passes the addresses and the labels in the query.
  */
-import { labels, makeStartUpCalls, SLIDE_TIMING, SLIDE_UP } from './start_up_calls';
+import { labels, loadNews, makeStartUpCalls, SLIDE_TIMING, SLIDE_UP } from './start_up_calls';
 
 const root = document.getElementById('root') as HTMLElement;
 
@@ -33,6 +33,7 @@ function slideUpHome(splash: HTMLElement): void {
   }
   home.append(document.createElement('main'), bar);
   root.append(home);
+  loadNews();
   home.animate([...SLIDE_UP], SLIDE_TIMING).finished.then(
     () => splash.remove(),
     () => undefined,

@@ -2,7 +2,8 @@
  * What the reference pages take from their query (the back end's and the status service's
  * addresses, the app's key and version, the tab labels), and the requests start-up makes: the
  * production build's status check, then the three start-up calls one after another with the
- * app's headers.
+ * app's headers, and the news tab's own load of the categories and the banners, which the home
+ * page sets off as it opens on that tab.
  */
 const query = new URLSearchParams(location.search);
 const apiBase = query.get('api') ?? '';
@@ -11,11 +12,13 @@ const appKey = query.get('key') ?? '';
 const appVersion = query.get('version') ?? '';
 export const labels = (query.get('labels') ?? '').split(',');
 
-const STARTUP_CALLS: readonly (readonly [path: string, withToken: boolean])[] = [
+type Call = readonly [path: string, withToken: boolean];
+
+const NEWS_LOAD: readonly Call[] = [
   ['/api/event/news/category/list', true],
   ['/api/event/banner/list', false],
-  ['/api/close', true],
 ];
+const START_UP_CALLS: readonly Call[] = [...NEWS_LOAD, ['/api/close', true]];
 
 function headers(withToken: boolean): Record<string, string> {
   return {
@@ -26,7 +29,15 @@ function headers(withToken: boolean): Record<string, string> {
   };
 }
 
-/** The status check, then the start-up calls, each reply read before the next goes out. */
+/** Each reply is read before the next call goes out. */
+async function callInTurn(calls: readonly Call[]): Promise<void> {
+  for (const [path, withToken] of calls) {
+    const reply = await fetch(`${apiBase}${path}`, { headers: headers(withToken) });
+    await reply.json();
+  }
+}
+
+/** The status check, then the start-up calls. */
 export async function makeStartUpCalls(): Promise<void> {
   const status = await fetch(statusUrl, {
     method: 'POST',
@@ -34,10 +45,12 @@ export async function makeStartUpCalls(): Promise<void> {
     body: JSON.stringify({ id: appKey, version: appVersion }),
   });
   await status.json();
-  for (const [path, withToken] of STARTUP_CALLS) {
-    const reply = await fetch(`${apiBase}${path}`, { headers: headers(withToken) });
-    await reply.json();
-  }
+  await callInTurn(START_UP_CALLS);
+}
+
+/** The news tab's load as the home page opens on it; the page does not wait for it. */
+export function loadNews(): void {
+  void callInTurn(NEWS_LOAD);
 }
 
 /** The home page's slide from below the screen. */
