@@ -1,7 +1,8 @@
 /**
  * The least work start-up must do: the splash, the production build's status check, the three
  * start-up requests one after another with the app's headers, then the home page sliding up in
- * 350 ms with its four tab labels, its news tab loading the news again as it opens. The bench passes the addresses and the labels in the query.
+ * 350 ms with its four tab labels, its news tab loading the news again as it opens. The bench
+ * passes the addresses and the labels in the query.
  */
 import { labels, loadNews, makeStartUpCalls, SLIDE_TIMING, SLIDE_UP } from './start_up_calls';
 
