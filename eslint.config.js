@@ -41,6 +41,14 @@ const newerThanIos15 = {
       })),
     ],
     'no-restricted-globals': ['error', { name: 'structuredClone', message: SINCE_IOS_15_4 }],
+    // A pattern that the web view cannot read fails its whole module as it loads.
+    'no-restricted-syntax': [
+      'error',
+      ...['Literal[regex.pattern=', 'Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+        selector: `${node}${String.raw`/\(\?<[=!]/`}]`,
+        message: 'Lookbehind came with iOS 16.4, and the app runs from iOS 15.0.',
+      })),
+    ],
   },
 };
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from './fake_backend';
 
 interface Answer {
@@ -93,9 +93,22 @@ describe('FakeBackend', () => {
 
   it('delays a reply, and can leave one unanswered', async () => {
     backend.script({ path: '/api/hello', reply: { delayMs: 60, body: 'late' } });
-    const started = Date.now();
-    expect(await (await fetch(`${base}/api/hello`)).text()).toBe('late');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(55);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let answered = false;
+      const reply = send(`${base}/api/hello`).then((answer) => {
+        answered = true;
+        return answer;
+      });
+      // The back end holds the reply on a timer once the request is in.
+      while (vi.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(59);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await reply).body).toBe('late');
+    } finally {
+      vi.useRealTimers();
+    }
 
     backend.script({ path: '/api/hello', reply: { stall: true } });
     const stalled = fetch(`${base}/api/hello`, { signal: AbortSignal.timeout(100) });

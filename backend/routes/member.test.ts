@@ -91,13 +91,16 @@ describe('the members of the fake back end', () => {
 
   it('logs the seeded member in with a session that asks its points', async () => {
     await askLoginCode('912345678');
+    const before = Date.now();
     const { json } = await call('POST', '/api/login/mobile', {
       ...number('912345678'),
       vcode: '1234',
     });
+    const after = Date.now();
     const reply = json as { sessionId: string; now: number; memberProfileJSON: object };
     expect(reply.memberProfileJSON).toMatchObject({ userName: '陳雅婷' });
-    expect(Math.abs(reply.now - Date.now())).toBeLessThan(60_000);
+    expect(reply.now).toBeGreaterThanOrEqual(before);
+    expect(reply.now).toBeLessThanOrEqual(after);
     expect((await call('GET', '/api/member_point/total', undefined, reply.sessionId)).json).toEqual(
       { memberPoint: 1280 },
     );

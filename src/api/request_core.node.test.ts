@@ -121,11 +121,29 @@ describe('ApiService.request without a reply', () => {
     expect(bed.logLines).toEqual(errorLines(/fetch failed/));
   });
 
-  it('gives up on a reply that never comes once the time limit has passed', async () => {
-    setApiEnvironment({ timeLimitMs: 150 });
-    const started = Date.now();
-    expect(await probe({ stall: true })).toStrictEqual(new ApiFailedResponse());
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  it('gives up on a reply that never comes at the time limit, not before', async () => {
+    // A client that answers only when the call cancels it.
+    const silentHttp = {
+      createClient: () => ({
+        send: (_: unknown, signal: AbortSignal) =>
+          new Promise<never>((_, reject) =>
+            signal.addEventListener('abort', () => reject(signal.reason as Error)),
+          ),
+        close: () => undefined,
+      }),
+    };
+    setApiEnvironment({ timeLimitMs: 150, http: silentHttp });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answer: ApiResponse | null = null;
+      const call = ApiService.request(ApiType.Get, PROBE, true).then((given) => (answer = given));
+      await vi.advanceTimersByTimeAsync(149);
+      expect(answer).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await call).toStrictEqual(new ApiFailedResponse());
+    } finally {
+      vi.useRealTimers();
+    }
     expect(bed.logLines).toEqual(errorLines(/TimeoutError: no answer within 150 ms/));
   });
 

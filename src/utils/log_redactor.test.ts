@@ -1,4 +1,6 @@
-import { LogRedactor } from './log_redactor';
+import { RegExpParser } from '@eslint-community/regexpp';
+import { analyse } from 'scslre';
+import { LogRedactor, REDACTION_PATTERNS } from './log_redactor';
 
 const SESSION = 'c2Vzc2lvbi0xMjM0NTY3OA';
 const PUSH_TOKEN =
@@ -157,17 +159,37 @@ describe('LogRedactor', () => {
     expect(redactor.redact('abc def')).toBe('abc def');
   });
 
+  // A quantifier that can take over what another matched, or a match tried again from every
+  // character of a run, makes a line's redaction quadratic in its length: a long line would hold
+  // the page for seconds.
+  it.each(REDACTION_PATTERNS.map((pattern) => [String(pattern), pattern]))(
+    'searches with %s in time linear in the line',
+    (_, pattern) => {
+      const literal = new RegExpParser().parseLiteral(String(pattern));
+      const reports = analyse(literal, { reportTypes: { Move: true, Self: true, Trade: true } });
+      const attacks = reports.reports.map(
+        (report) => `${report.type}: ${JSON.stringify(report.character.pick)} repeated`,
+      );
+      expect(attacks).toEqual([]);
+    },
+  );
+
+  // Should a pattern go quadratic all the same, each of these lines holds its test for seconds.
   it.each([
-    ['one long word', 'a'.repeat(200_000)],
-    ['long digits', '9'.repeat(200_000)],
-    ['repeated tags', '[token]'.repeat(30_000)],
-    ['repeated keys', '"token":'.repeat(30_000)],
-    ['a keyed value of blanks', `mobile: 1${' '.repeat(200_000)}2`],
-    ['repeated keyed values', 'mobile: 1 2 '.repeat(30_000)],
-    ['repeated dial codes', '+852 '.repeat(40_000)],
-  ])('redacts a line of %s in linear time', (_, line) => {
-    const started = performance.now();
-    new LogRedactor().redact(line);
-    expect(performance.now() - started).toBeLessThan(1000);
+    ['one long word', 'a'.repeat(200_000), 'a'.repeat(200_000)],
+    ['long digits', '9'.repeat(200_000), '9'.repeat(200_000)],
+    ['repeated tags', '[token]'.repeat(30_000), '[token]'.repeat(30_000)],
+    [
+      'a tag before a run of blanks',
+      `[token]${' '.repeat(200_000)}x`,
+      `[token]${' '.repeat(200_000)}x`,
+    ],
+    ['repeated keys', '"token":'.repeat(30_000), '"token":"***":'.repeat(15_000)],
+    ['a keyed value of blanks', `mobile: 1${' '.repeat(200_000)}2`, 'mobile: ***'],
+    ['repeated keyed values', 'mobile: 1 2 '.repeat(30_000), 'mobile: *** '],
+    ['repeated dial codes', '+852 '.repeat(40_000), '+852 '.repeat(40_000)],
+    ['start marks', '\uE000'.repeat(200_000), '***'],
+  ])('redacts a line of %s', (_, line, expected) => {
+    expect(new LogRedactor().redact(line)).toBe(expected);
   });
 });

@@ -18,7 +18,7 @@ const MASK = '***';
  * A personal value marked in a text form, marks included; a start whose end is missing marks
  * the rest of the line.
  */
-const MARKED = new RegExp(`${PERSONAL_START}[^${PERSONAL_END}]*(?:${PERSONAL_END}|$)`, 'g');
+const MARKED = new RegExp(`${PERSONAL_START}[^${PERSONAL_END}]*${PERSONAL_END}?`, 'g');
 /** An end mark without its start; it is dropped. */
 const STRAY_MARK = new RegExp(PERSONAL_END, 'g');
 
@@ -63,10 +63,13 @@ const PERSONAL_KEY_ENDINGS = [
 /** Ends a keyed value that has no quotes; blanks inside it belong to it. */
 const FIELD_END = String.raw`\s,;&}\])"'\\`;
 
-/** A value under a key ending in one of `endings`, then in `suffix`: quote, key, separator, value. */
+/**
+ * A value under a key ending in one of `endings`, then in `suffix`: the character before the
+ * key (none at the line's start), quote, key, separator, value.
+ */
 function keyedValue(endings: readonly string[], suffix: string, flags: string): RegExp {
   return new RegExp(
-    String.raw`(?<![\w-])(\\?"|')?([\w-]*?(?:${endings.join('|')})${suffix})\1` +
+    String.raw`(^|[^\w-])(\\?"|')?([\w-]*?(?:${endings.join('|')})${suffix})\2` +
       String.raw`([ \t]*[:=][ \t]*)` +
       String.raw`("(?:[^"\\]|\\.)*"|\\"(?:(?!\\").)*\\"|'(?:[^'\\]|\\.)*'|` +
       // From a first to a last character that is no blank, with blanks between but no line break.
@@ -81,15 +84,17 @@ const KEYED_VALUES: readonly RegExp[] = [
 ];
 
 // Each shape starts only where a run of its characters starts: a match tried inside every long
-// run (a base64 text, say) would make a line's redaction quadratic in its length.
+// run (a base64 text, say) would make a line's redaction quadratic in its length. The character
+// before the run is matched and kept (lookbehind would say it shorter, but iOS has it only from
+// 16.4, and a pattern it cannot read stops the whole log from loading).
 const SHAPES: readonly RegExp[] = [
   // Firebase Cloud Messaging registration tokens, also URL-escaped.
-  /(?<![\w-])[\w-]{10,}(?::|%3[Aa])APA91[\w-]{20,}/g,
-  /(?<![\w.+%-])[\w.+%-]+@[\w-]+(?:\.[\w-]+)+/g,
+  /(^|[^\w-])[\w-]{10,}(?::|%3[Aa])APA91[\w-]{20,}/g,
+  /(^|[^\w.+%-])[\w.+%-]+@[\w-]+(?:\.[\w-]+)+/g,
   // Taiwanese mobile numbers: 0912345678, 912345678, +886912345678, 0912-345-678.
-  /(?<![\w.])(?:\+?886[- ]?|0)?9\d{2}[- ]?\d{3}[- ]?\d{3}(?![\w.])/g,
+  /(^|[^\w.])(?:\+?886[- ]?|0)?9\d{2}[- ]?\d{3}[- ]?\d{3}(?![\w.])/g,
   // Numbers of any country with their dial code: +852 9123 4567, +1 415-555-2671, +81 90-1234-5678.
-  /(?<![\w+])\+\d{1,3}(?:[- ]?\d){6,14}(?!\d)/g,
+  /(^|[^\w+])\+\d{1,3}(?:[- ]?\d){6,14}(?!\d)/g,
 ];
 
 /** A position of the Geocoding service, latitude and longitude in one value: "latlng=25.04,121.51". */
@@ -97,7 +102,17 @@ const LAT_LNG_PAIR = /(\blatlng=)-?[\d.]+(?:,|%2C)-?[\d.]+/gi;
 
 /** The push handler's token lines: "[FireBaseUtils][getToken] new :" followed by the token. */
 const TOKEN_LINE =
-  /(\[\w{0,20}token\w{0,20}\][ \t]*\w{0,12}[ \t]*:[ \t]*)(?!null\b)[^\s,;](?:[^\n\r,;]*[^\s,;])?/gi;
+  /(\[\w{0,20}token\w{0,20}\][ \t]*(?:\w{1,12}[ \t]*)?:[ \t]*)(?!null\b)[^\s,;](?:[^\n\r,;]*[^\s,;])?/gi;
+
+/** Every pattern a line is searched with, in the order they apply. */
+export const REDACTION_PATTERNS: readonly RegExp[] = [
+  MARKED,
+  STRAY_MARK,
+  ...SHAPES,
+  TOKEN_LINE,
+  LAT_LNG_PAIR,
+  ...KEYED_VALUES,
+];
 
 /** Registered values shorter than this would mask ordinary words and numbers. */
 const MIN_SECRET_LENGTH = 4;
@@ -118,7 +133,7 @@ export class LogRedactor {
   redact(text: string): string {
     let result = text.replace(MARKED, MASK).replace(STRAY_MARK, '');
     for (const secret of this.secrets) result = result.split(secret).join(MASK);
-    for (const shape of SHAPES) result = result.replace(shape, MASK);
+    for (const shape of SHAPES) result = result.replace(shape, `$1${MASK}`);
     result = result.replace(TOKEN_LINE, `$1${MASK}`).replace(LAT_LNG_PAIR, `$1${MASK}`);
     for (const keyed of KEYED_VALUES) result = result.replace(keyed, maskKeyed);
     return result;
@@ -127,13 +142,14 @@ export class LogRedactor {
 
 function maskKeyed(
   whole: string,
+  before: string,
   quote: string | undefined,
   key: string,
   separator: string,
   value: string,
 ): string {
   if (isEmptyValue(value) || isPlainFact(value)) return whole;
-  return `${quote ?? ''}${key}${quote ?? ''}${separator}${masked(value)}`;
+  return `${before}${quote ?? ''}${key}${quote ?? ''}${separator}${masked(value)}`;
 }
 
 function isEmptyValue(value: string): boolean {
