@@ -18,6 +18,7 @@ import {
 import { AppGlobals } from '../utils/app_globals';
 import { AppPreferences } from '../utils/app_preferences';
 import { FetchHttp } from '../platform/http/fetch';
+import { ScriptedHttp, untilCancelled } from '../test/scripted_http';
 import { setApiEnvironment } from './api_environment';
 import { prepareRequests } from './request_core';
 import { ApiService } from './api_service';
@@ -122,17 +123,7 @@ describe('ApiService.request without a reply', () => {
   });
 
   it('gives up on a reply that never comes at the time limit, not before', async () => {
-    // A client that answers only when the call cancels it.
-    const silentHttp = {
-      createClient: () => ({
-        send: (_: unknown, signal: AbortSignal) =>
-          new Promise<never>((_, reject) =>
-            signal.addEventListener('abort', () => reject(signal.reason as Error)),
-          ),
-        close: () => undefined,
-      }),
-    };
-    setApiEnvironment({ timeLimitMs: 150, http: silentHttp });
+    setApiEnvironment({ timeLimitMs: 150, http: new ScriptedHttp(untilCancelled) });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       let answer: ApiResponse | null = null;

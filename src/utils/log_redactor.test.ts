@@ -162,10 +162,10 @@ describe('LogRedactor', () => {
   // A quantifier that can take over what another matched, or a match tried again from every
   // character of a run, makes a line's redaction quadratic in its length: a long line would hold
   // the page for seconds.
-  it.each(REDACTION_PATTERNS.map((pattern) => [String(pattern), pattern]))(
+  it.each(REDACTION_PATTERNS.map(String))(
     'searches with %s in time linear in the line',
-    (_, pattern) => {
-      const literal = new RegExpParser().parseLiteral(String(pattern));
+    (source) => {
+      const literal = new RegExpParser().parseLiteral(source);
       const reports = analyse(literal, { reportTypes: { Move: true, Self: true, Trade: true } });
       const attacks = reports.reports.map(
         (report) => `${report.type}: ${JSON.stringify(report.character.pick)} repeated`,

@@ -1,26 +1,7 @@
-import type { OutgoingRequest } from '../http/outgoing_request';
-import type { HttpClient, HttpPort, HttpReply } from '../http/port';
+import type { HttpReply } from '../http/port';
+import { ScriptedHttp, untilCancelled } from '../../test/scripted_http';
 import { HttpPlaces } from './http';
 import { MapsRequestError } from './port';
-
-/** Answers every request with the next reply given; records the URLs and the clients' closing. */
-class ScriptedHttp implements HttpPort {
-  readonly urls: string[] = [];
-  closed = 0;
-  constructor(private readonly answer: (signal: AbortSignal) => Promise<HttpReply>) {}
-
-  createClient(): HttpClient {
-    return {
-      send: (request: OutgoingRequest, signal: AbortSignal) => {
-        this.urls.push(request.url.toString());
-        return this.answer(signal);
-      },
-      close: () => {
-        this.closed += 1;
-      },
-    };
-  }
-}
 
 const replyOf = (body: unknown, status = 200): HttpReply => ({
   status,
@@ -130,10 +111,7 @@ describe('HttpPlaces', () => {
 
   it('gives up a reply that does not come within the limit', async () => {
     vi.useFakeTimers();
-    const http = new ScriptedHttp(
-      (signal) =>
-        new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason))),
-    );
+    const http = new ScriptedHttp(untilCancelled);
     const failure = new HttpPlaces(http, settings).reverseGeocode({ lat: 1, lng: 2 }, 'en');
     const checked = expect(failure).rejects.toHaveProperty(
       'message',
